@@ -1,0 +1,13 @@
+import 'react-native-url-polyfill/auto';
+import 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
+
+import { StartComponent } from './src/core/startup/StartComponent';
+import { appRegistry } from './src/platform/appRegistry';
+import { widgetHost } from './src/platform/widgetHost';
+import { widgetTaskHandler } from './src/widgets/widgetTaskHandler';
+
+LogBox.ignoreAllLogs(true);
+
+appRegistry.registerRoot('news_app', StartComponent);
+widgetHost.registerTaskHandler(widgetTaskHandler);

@@ -1,0 +1,3 @@
+// Real HTTP in tests (see environment.js).
+const node = globalThis.__nodeFetch;
+if (node) Object.assign(globalThis, node);

@@ -1,0 +1,103 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
+
+/** What every service handler learns about the request beyond the request itself. */
+export interface RequestContext {
+  url: URL;
+  /** Scheme and host the client used, so documents link back to this server on any port. */
+  origin: string;
+  /** Start of the run: sample time stamps count back from it, so they stay stable within a run. */
+  startedAt: Date;
+}
+
+/** One outside service, mounted under its own path prefix (ending in "/"). */
+export interface Service {
+  name: string;
+  prefix: string;
+  handle(req: IncomingMessage, res: ServerResponse, ctx: RequestContext): void | Promise<void>;
+}
+
+// Below this, compressing costs more than it saves.
+const GZIP_MIN_BYTES = 1024;
+
+export function acceptsGzip(req: IncomingMessage): boolean {
+  const header = req.headers['accept-encoding'];
+  if (!header) return false;
+  return String(header)
+    .split(',')
+    .some((part) => {
+      const [name, ...params] = part.trim().split(';');
+      if (name.trim().toLowerCase() !== 'gzip' && name.trim() !== '*') return false;
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return q === undefined || Number(q.slice(2)) > 0;
+    });
+}
+
+export function sendBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  body: Buffer,
+  headers: Record<string, string>,
+  compressible = true,
+): void {
+  res.setHeader('vary', 'Accept-Encoding');
+  let payload = body;
+  if (compressible && body.length >= GZIP_MIN_BYTES && acceptsGzip(req)) {
+    payload = gzipSync(body);
+    res.setHeader('content-encoding', 'gzip');
+  }
+  res.writeHead(status, { ...headers, 'content-length': String(payload.length) });
+  res.end(payload);
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const body = Buffer.from(JSON.stringify(value));
+  sendBody(res.req, res, status, body, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...headers,
+  });
+}
+
+export function sendText(res: ServerResponse, status: number, text: string): void {
+  const body = Buffer.from(text.endsWith('\n') ? text : `${text}\n`);
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': String(body.length),
+    'cache-control': 'no-store',
+  });
+  res.end(body);
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      try {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve(text.trim() === '' ? undefined : JSON.parse(text));
+      } catch (error) {
+        reject(error);
+      }
+    });
+    req.on('error', reject);
+  });
+}

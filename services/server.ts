@@ -1,0 +1,150 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { contentService } from './content';
+import {
+  answerWithFault,
+  CONTROL_FAULTS_PATH,
+  createFaultRegistry,
+  FAULT_KINDS,
+  handleFaultControl,
+  parseFaultList,
+  requestedFault,
+  type FaultRegistry,
+  type FaultRule,
+  type HeldRequests,
+} from './faults';
+import { sendText, type RequestContext, type Service } from './respond';
+import { createStaticSite } from './static';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Loopback only unless told otherwise. */
+  host?: string;
+  /** Expo's web export; defaults to dist/ beside services/. */
+  webRoot?: string;
+  /** Prefix faults that hold from the start of the run. */
+  faults?: FaultRule[];
+  /** Every outside service, each under its own prefix. */
+  services?: Service[];
+  /** Where the line per answered request goes; stderr by default. */
+  log?: (line: string) => void;
+  /** No request log (tests, benchmarks). */
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  faults: FaultRegistry;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 8080;
+
+const defaultWebRoot = () => path.resolve(typeof __dirname === 'string' ? path.join(__dirname, '..') : process.cwd(), 'dist');
+
+const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
+
+export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const services = options.services ?? [contentService];
+  const site = createStaticSite(options.webRoot ?? defaultWebRoot());
+  const faults = createFaultRegistry(options.faults);
+  const held: HeldRequests = new Set();
+  const startedAt = new Date();
+  let port = 0;
+  const log = options.quiet ? undefined : (options.log ?? ((line: string) => void process.stderr.write(`${line}\n`)));
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const hostHeader = req.headers.host;
+    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : `http://localhost:${port}`;
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', origin);
+    } catch {
+      sendText(res, 400, 'Ungültige Anfrage');
+      return;
+    }
+
+    // The control routes steer the faults, so they never fail themselves.
+    if (url.pathname === CONTROL_FAULTS_PATH) {
+      await handleFaultControl(req, res, url, faults);
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      sendText(res, 404, `Unbekannte Steuerroute: ${url.pathname}`);
+      return;
+    }
+
+    const asked = requestedFault(req, url);
+    if (asked.invalid !== undefined) {
+      sendText(res, 400, `Unbekannter Fehlerfall "${asked.invalid}"; möglich: ${FAULT_KINDS.join(', ')}`);
+      return;
+    }
+    const fault = asked.fault ?? faults.match(url.pathname);
+    if (fault) {
+      answerWithFault(fault, res, held);
+      return;
+    }
+
+    const ctx: RequestContext = { url, origin, startedAt };
+    const service = services.find((s) => url.pathname.startsWith(s.prefix));
+    if (service) {
+      await service.handle(req, res, ctx);
+      return;
+    }
+    await site.handle(req, res, url);
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    if (log) res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+    route(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendText(res, 500, `Fehler im lokalen Server: ${String(error)}`);
+      else res.destroy();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      port = (server.address() as AddressInfo).port;
+      resolve({
+        port,
+        url: `http://localhost:${port}`,
+        faults,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const res of held) res.socket?.destroy();
+            held.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const running = await startServer({
+    port: process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT,
+    webRoot: process.env.WEB_ROOT || undefined,
+    faults: parseFaultList(process.env.FAULTS),
+    quiet: !!process.env.QUIET,
+  });
+  process.stdout.write(`Lumeno local services on ${running.url}\n`);
+  const stop = () => void running.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (typeof require !== 'undefined' && typeof module !== 'undefined' && require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
+}

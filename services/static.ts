@@ -1,0 +1,198 @@
+import { promises as fs } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { acceptsGzip, sendText } from './respond';
+
+export const MISSING_BUILD_TEXT = 'Web-Build fehlt: npm run build:web';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.aac': 'audio/aac',
+  '.mp4': 'video/mp4',
+  '.m4a': 'audio/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.pdf': 'application/pdf',
+};
+
+// Already compressed formats gain nothing from gzip.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml|wasm|vnd\.apple\.mpegurl)|image\/svg|font\/(ttf|otf))/;
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Hashed bundles never change under their name; the page that names them must always be fresh. */
+export function cacheControlFor(pathname: string): string {
+  return pathname.startsWith('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+interface CachedFile {
+  key: string;
+  body: Buffer;
+  gzipped?: Buffer;
+  etag: string;
+  lastModified: string;
+}
+
+export interface StaticSite {
+  root: string;
+  handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void>;
+}
+
+export function createStaticSite(webRoot: string): StaticSite {
+  const root = path.resolve(webRoot);
+  const cache = new Map<string, CachedFile>();
+
+  async function load(file: string): Promise<CachedFile | undefined> {
+    let stat;
+    try {
+      stat = await fs.stat(file);
+    } catch {
+      return undefined;
+    }
+    if (!stat.isFile()) return undefined;
+    const key = `${stat.size}-${stat.mtimeMs}`;
+    const hit = cache.get(file);
+    if (hit?.key === key) return hit;
+    const entry: CachedFile = {
+      key,
+      body: await fs.readFile(file),
+      etag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`,
+      lastModified: stat.mtime.toUTCString(),
+    };
+    cache.set(file, entry);
+    return entry;
+  }
+
+  async function resolve(pathname: string): Promise<{ file: string; entry: CachedFile } | 'missing-build' | undefined> {
+    const candidate = path.join(root, pathname);
+    if (candidate !== root && !candidate.startsWith(root + path.sep)) return undefined;
+    for (const file of [candidate, path.join(candidate, 'index.html')]) {
+      const entry = await load(file);
+      if (entry) return { file, entry };
+    }
+    // Client-side routes ("/details/…", "/wetter") have no extension; a missing asset does.
+    if (path.extname(pathname) !== '') return undefined;
+    const index = path.join(root, 'index.html');
+    const entry = await load(index);
+    return entry ? { file: index, entry } : 'missing-build';
+  }
+
+  return {
+    root,
+    async handle(req, res, url) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('allow', 'GET, HEAD');
+        sendText(res, 405, 'Methode nicht erlaubt');
+        return;
+      }
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(url.pathname);
+      } catch {
+        sendText(res, 400, 'Ungültiger Pfad');
+        return;
+      }
+      if (pathname.includes('\0')) {
+        sendText(res, 400, 'Ungültiger Pfad');
+        return;
+      }
+      const found = await resolve(pathname);
+      if (found === 'missing-build') {
+        sendText(res, 503, MISSING_BUILD_TEXT);
+        return;
+      }
+      if (!found) {
+        sendText(res, 404, `Nicht gefunden: ${pathname}`);
+        return;
+      }
+      // Judged by the file served, so a fallback page under /_expo/ is never cached for long.
+      const served = '/' + path.relative(root, found.file).split(path.sep).join('/');
+      serveFile(req, res, found.file, found.entry, cacheControlFor(served));
+    },
+  };
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, file: string, entry: CachedFile, cacheControl: string): void {
+  const type = contentTypeOf(file);
+  const compressible = COMPRESSIBLE.test(type);
+  res.setHeader('content-type', type);
+  res.setHeader('cache-control', cacheControl);
+  res.setHeader('etag', entry.etag);
+  res.setHeader('last-modified', entry.lastModified);
+  res.setHeader('accept-ranges', 'bytes');
+  if (compressible) res.setHeader('vary', 'Accept-Encoding');
+
+  if (req.headers['if-none-match'] === entry.etag) {
+    res.writeHead(304);
+    res.end();
+    return;
+  }
+
+  const range = req.headers.range;
+  if (range) {
+    const slice = parseRange(range, entry.body.length);
+    if (!slice) {
+      res.writeHead(416, { 'content-range': `bytes */${entry.body.length}` });
+      res.end();
+      return;
+    }
+    const [start, end] = slice;
+    res.writeHead(206, {
+      'content-range': `bytes ${start}-${end}/${entry.body.length}`,
+      'content-length': String(end - start + 1),
+    });
+    res.end(entry.body.subarray(start, end + 1));
+    return;
+  }
+
+  if (compressible && entry.body.length >= 1024 && acceptsGzip(req)) {
+    entry.gzipped ??= gzipSync(entry.body);
+    res.writeHead(200, { 'content-encoding': 'gzip', 'content-length': String(entry.gzipped.length) });
+    res.end(entry.gzipped);
+    return;
+  }
+  res.writeHead(200, { 'content-length': String(entry.body.length) });
+  res.end(entry.body);
+}
+
+/** One "bytes=a-b" range, as media elements ask for; several ranges are not needed here. */
+function parseRange(header: string, size: number): [number, number] | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start <= end && start < size ? [start, end] : undefined;
+}

@@ -1,0 +1,87 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import { useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { migrateCloudSubscriptions } from '../../subscriptions/migrateCloudSubscriptions';
+import { App } from '../../ui/navigation/App';
+import { preparePianoAnalytics } from '../analytics/preparePianoAnalytics';
+import { handleError } from '../errors/handleError';
+import { initSentryWithLocalConfig, initSentryWithRimoKonfig } from '../errors/sentryHelper';
+import { queryClient } from '../http/queryClient';
+import { persistor, store } from '../store/store';
+import { prefetchData, prepareAppStart } from './AppStartHelper';
+import { ErrorBoundary } from './ErrorBoundary';
+import { fullFlex } from './layoutStyles';
+import { NoInternet } from './NoInternet';
+import { createOneShotSignal } from './oneShotSignal';
+import { configureReachability } from './reachability';
+import { Splash } from './Splash';
+import { SplashLogo } from './SplashLogo';
+import { runStartSequence, type StartResult, type StartSteps } from './startSequence';
+
+type Props = { steps?: Partial<StartSteps> };
+
+/** The root: providers, the persistence gate with the start-up sequence, then the app or the offline screen. */
+export function StartComponent({ steps }: Props = {}) {
+  initSentryWithLocalConfig();
+  dayjs.locale('de');
+
+  const stepCode = useRef('0');
+  const [splashEnd] = useState(createOneShotSignal);
+  const [result, setResult] = useState<StartResult | undefined>(undefined);
+
+  const onBeforeLift = () =>
+    runStartSequence(
+      {
+        configureReachability,
+        prepareAppStart: () => prepareAppStart(store.dispatch),
+        initSentryWithRimoKonfig,
+        prefetchData,
+        preparePianoAnalytics,
+        waitForSplashEnd: splashEnd.wait,
+        migrateCloudSubscriptions: () => migrateCloudSubscriptions(),
+        ...steps,
+      },
+      (code) => {
+        stepCode.current = code;
+      },
+      (startResult) => {
+        if (startResult.error !== undefined) {
+          handleError(startResult.error, {
+            tags: { main: 'startup' },
+            topic: 'StartComponent:PersistGate',
+            extra: { file: 'StartComponent', location: 'PersistGate' },
+          });
+        }
+        setResult(startResult);
+      },
+    );
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <SafeAreaProvider style={fullFlex}>
+          <PersistGate
+            persistor={persistor}
+            loading={<Splash finishCallback={splashEnd.fire} />}
+            onBeforeLift={onBeforeLift}
+          >
+            <ErrorBoundary>
+              {result === undefined ? (
+                <SplashLogo />
+              ) : result.failed ? (
+                <NoInternet errorCode={result.stepCode} />
+              ) : (
+                <App />
+              )}
+            </ErrorBoundary>
+          </PersistGate>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>
+  );
+}

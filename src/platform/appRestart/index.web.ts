@@ -1,0 +1,5 @@
+import type { AppRestart } from './index';
+
+export const appRestart = {
+  restartApp: () => window.location.reload(),
+} satisfies AppRestart;
