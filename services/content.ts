@@ -15,18 +15,25 @@ type Resource = (res: ServerResponse, segments: string[], sample: SampleContext)
 const rowUrl = (origin: string, row: SampleRow, page: number) =>
   `${origin}${CONTENT_PREFIX}getDiscoverRow/${encodeURIComponent(row.key)}/${page}`;
 
-const notFound = (res: ServerResponse, what: string) => sendJson(res, 404, { error: `Nicht gefunden: ${what}` });
+const notFound = (res: ServerResponse, what: string) =>
+  sendJson(res, 404, { error: `Nicht gefunden: ${what}` });
 
 function discoverDocument(origin: string) {
   return {
-    data: discoverRows.map((row) => ({ id: row.id, apiUrl: rowUrl(origin, row, 1), teaserSpecs: row.teaserSpecs })),
+    data: discoverRows.map((row) => ({
+      id: row.id,
+      apiUrl: rowUrl(origin, row, 1),
+      teaserSpecs: row.teaserSpecs,
+    })),
     numFound: discoverRows.length,
   };
 }
 
 function rowPage(sample: SampleContext, row: SampleRow, page: number) {
   const documents = sampleDocuments(sample);
-  const data = row.pages[page - 1].map((uuid) => documents.get(uuid)).filter((doc): doc is CmsDocument => !!doc);
+  const data = row.pages[page - 1]
+    .map((uuid) => documents.get(uuid))
+    .filter((doc): doc is CmsDocument => !!doc);
   const numFound = row.pages.reduce((sum, p) => sum + p.length, 0);
   const next = page < row.pages.length ? rowUrl(sample.origin, row, page + 1) : '';
   switch (row.paging) {
@@ -41,7 +48,8 @@ function rowPage(sample: SampleContext, row: SampleRow, page: number) {
 
 // Keyed by the first path segment after the prefix; the rest are the resource's own segments.
 const resources: Record<string, Resource> = {
-  getVersion: (res, segments) => (segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, serviceVersion)),
+  getVersion: (res, segments) =>
+    segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, serviceVersion),
 
   getDiscover: (res, [app, ...rest], sample) => {
     if (app !== 'lumeno' || rest.length) return notFound(res, `getDiscover/${[app, ...rest].join('/')}`);
@@ -63,7 +71,9 @@ const resources: Record<string, Resource> = {
   },
 
   getDocumentBySophoraId: (res, [id, ...rest], sample) => {
-    const doc = rest.length ? undefined : [...sampleDocuments(sample).values()].find((d) => cmsIdOf(d) === id);
+    const doc = rest.length
+      ? undefined
+      : [...sampleDocuments(sample).values()].find((d) => cmsIdOf(d) === id);
     return doc ? sendJson(res, 200, doc) : notFound(res, `getDocumentBySophoraId/${id}`);
   },
 

@@ -44,7 +44,8 @@ export interface RunningServer {
 
 export const DEFAULT_PORT = 8080;
 
-const defaultWebRoot = () => path.resolve(typeof __dirname === 'string' ? path.join(__dirname, '..') : process.cwd(), 'dist');
+const defaultWebRoot = () =>
+  path.resolve(typeof __dirname === 'string' ? path.join(__dirname, '..') : process.cwd(), 'dist');
 
 const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
 
@@ -56,11 +57,14 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const held: HeldRequests = new Set();
   const startedAt = new Date();
   let port = 0;
-  const log = options.quiet ? undefined : (options.log ?? ((line: string) => void process.stderr.write(`${line}\n`)));
+  const log = options.quiet
+    ? undefined
+    : (options.log ?? ((line: string) => void process.stderr.write(`${line}\n`)));
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const hostHeader = req.headers.host;
-    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : `http://localhost:${port}`;
+    const origin =
+      hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : `http://localhost:${port}`;
     let url: URL;
     try {
       url = new URL(req.url ?? '/', origin);
@@ -101,7 +105,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
 
   const server = http.createServer((req, res) => {
     const started = Date.now();
-    if (log) res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+    if (log)
+      res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
     route(req, res).catch((error: unknown) => {
       if (!res.headersSent) sendText(res, 500, `Fehler im lokalen Server: ${String(error)}`);
       else res.destroy();

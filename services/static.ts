@@ -40,7 +40,8 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 // Already compressed formats gain nothing from gzip.
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml|wasm|vnd\.apple\.mpegurl)|image\/svg|font\/(ttf|otf))/;
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|manifest\+json|xml|wasm|vnd\.apple\.mpegurl)|image\/svg|font\/(ttf|otf))/;
 
 export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -89,7 +90,9 @@ export function createStaticSite(webRoot: string): StaticSite {
     return entry;
   }
 
-  async function resolve(pathname: string): Promise<{ file: string; entry: CachedFile } | 'missing-build' | undefined> {
+  async function resolve(
+    pathname: string,
+  ): Promise<{ file: string; entry: CachedFile } | 'missing-build' | undefined> {
     const candidate = path.join(root, pathname);
     if (candidate !== root && !candidate.startsWith(root + path.sep)) return undefined;
     for (const file of [candidate, path.join(candidate, 'index.html')]) {
@@ -138,7 +141,13 @@ export function createStaticSite(webRoot: string): StaticSite {
   };
 }
 
-function serveFile(req: IncomingMessage, res: ServerResponse, file: string, entry: CachedFile, cacheControl: string): void {
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  entry: CachedFile,
+  cacheControl: string,
+): void {
   const type = contentTypeOf(file);
   const compressible = COMPRESSIBLE.test(type);
   res.setHeader('content-type', type);

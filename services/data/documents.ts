@@ -20,8 +20,16 @@ const stream = (ctx: SampleContext, id: string) => `${ctx.origin}/media/streams/
 const minutesAgo = (ctx: SampleContext, minutes: number) => ctx.now - minutes * 60;
 const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
 
-const copy = (html: string): Paragraph => ({ paragraphType: 'copytext', paragraphValue: html, paragraphValueLinks: html });
-const headline = (text: string): Paragraph => ({ paragraphType: 'headline', paragraphValue: text, paragraphValueLinks: text });
+const copy = (html: string): Paragraph => ({
+  paragraphType: 'copytext',
+  paragraphValue: html,
+  paragraphValueLinks: html,
+});
+const headline = (text: string): Paragraph => ({
+  paragraphType: 'headline',
+  paragraphValue: text,
+  paragraphValueLinks: text,
+});
 const citation = (text: string, author: string): Paragraph => ({
   paragraphType: 'citation',
   paragraphValue: text,
@@ -49,14 +57,14 @@ interface ImageSpec {
   origin: string;
 }
 
-const imageEntry = (ctx: SampleContext, spec: ImageSpec, index: number) => ({
+const imageEntry = (ctx: SampleContext, picture: ImageSpec, index: number) => ({
   mediaType: 'image',
-  url: image(ctx, spec.name),
+  url: image(ctx, picture.name),
   index,
-  title: spec.title,
-  altText: spec.altText,
-  mediaCaption: spec.caption,
-  mediaOrigin: spec.origin,
+  title: picture.title,
+  altText: picture.altText,
+  mediaCaption: picture.caption,
+  mediaOrigin: picture.origin,
   isTeaserImage: index === 1,
   validFrom: '',
   validTo: '',
@@ -259,7 +267,10 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       copy(
         '<p>Fahrgäste in Bussen und Bahnen können aufatmen: Die Tarifparteien haben sich in der Nacht auf einen neuen Vertrag geeinigt. Die Beschäftigten der kommunalen Verkehrsbetriebe erhalten ab April 5,5 Prozent mehr Lohn, im kommenden Jahr weitere 3 Prozent.</p>',
       ),
-      citation('Das ist ein Ergebnis, mit dem beide Seiten leben können.', 'Petra Lühr, Verhandlungsführerin der Gewerkschaft'),
+      citation(
+        'Das ist ein Ergebnis, mit dem beide Seiten leben können.',
+        'Petra Lühr, Verhandlungsführerin der Gewerkschaft',
+      ),
       copy('<p>Der Vertrag läuft 24 Monate. Bis mindestens Ende Juni gilt damit die Friedenspflicht.</p>'),
     ],
   }),
@@ -281,7 +292,8 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       key: 'bild-radschnellweg',
       name: 'radschnellweg-altenfurt',
       title: 'Der neue Radschnellweg bei Altenfurt',
-      altText: 'Ein breiter asphaltierter Radweg führt zwischen Feldern hindurch, zwei Radfahrende sind unterwegs.',
+      altText:
+        'Ein breiter asphaltierter Radweg führt zwischen Feldern hindurch, zwei Radfahrende sind unterwegs.',
       caption: 'Der Radschnellweg führt größtenteils an der alten Bahntrasse entlang.',
       origin: 'KELV/Lena Brügge',
     },
@@ -357,7 +369,10 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
         'Rufen Sie beim Versorger unter der Ihnen bekannten Nummer zurück.',
         'Im Zweifel die 110 wählen.',
       ]),
-      citation('Echte Handwerker haben Zeit, bis Sie den Anruf gemacht haben.', 'Tobias Reinke, Polizei Brakenfeld'),
+      citation(
+        'Echte Handwerker haben Zeit, bis Sie den Anruf gemacht haben.',
+        'Tobias Reinke, Polizei Brakenfeld',
+      ),
     ],
   }),
   article(ctx, {
@@ -446,7 +461,9 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       copy(
         '<p>Die Tafel in Lindmar holt jeden Morgen Lebensmittel bei 23 Supermärkten ab. Dafür fehlen inzwischen Fahrerinnen und Fahrer mit Führerschein der Klasse B.</p>',
       ),
-      copy('<p>Wer helfen möchte, kann sich dienstags und donnerstags ab 9 Uhr in der Ausgabestelle melden.</p>'),
+      copy(
+        '<p>Wer helfen möchte, kann sich dienstags und donnerstags ab 9 Uhr in der Ausgabestelle melden.</p>',
+      ),
     ],
   }),
   article(ctx, {
@@ -507,15 +524,27 @@ const links = (ctx: SampleContext): CmsDocument[] => [
 
 function gallery(ctx: SampleContext): CmsDocument {
   const pictures = [
-    ['lichterfest-kanal-1', 'Lichterboote auf dem Kanal', 'Rund 200 beleuchtete Boote zogen am Abend über den Kanal.'],
+    [
+      'lichterfest-kanal-1',
+      'Lichterboote auf dem Kanal',
+      'Rund 200 beleuchtete Boote zogen am Abend über den Kanal.',
+    ],
     ['lichterfest-kanal-2', 'Laternen am Ufer', 'Kinder aus zwölf Kitas haben die Laternen gebastelt.'],
-    ['lichterfest-kanal-3', 'Feuerwerk über der Schleuse', 'Zum Abschluss gab es ein Feuerwerk über der alten Schleuse.'],
+    [
+      'lichterfest-kanal-3',
+      'Feuerwerk über der Schleuse',
+      'Zum Abschluss gab es ein Feuerwerk über der alten Schleuse.',
+    ],
   ] as const;
   const containsMedia: Record<string, unknown> = {};
   const galleryBody: Paragraph[] = [];
   pictures.forEach(([name, title, caption], i) => {
     const key = `bild-${name}`;
-    containsMedia[key] = imageEntry(ctx, { key, name, title, caption, altText: title, origin: 'KELV/Ömer Kaya' }, i + 1);
+    containsMedia[key] = imageEntry(
+      ctx,
+      { key, name, title, caption, altText: title, origin: 'KELV/Ömer Kaya' },
+      i + 1,
+    );
     galleryBody.push(copy(caption), media(key, i + 1));
   });
   return {
@@ -550,6 +579,8 @@ function streamDocument(ctx: SampleContext, s: StreamSpec): CmsDocument {
   return {
     uuid: s.uuid,
     mediaType: s.mediaType,
+    // The row kind the home list reports as seen.
+    type: s.mediaType === 'audio' ? 'audio' : 'tv',
     title: s.title,
     externalId: s.id,
     shareLink: `${WEB}/${s.mediaType === 'audio' ? 'radio' : 'fernsehen'}/${s.id}-100.html`,
@@ -578,17 +609,68 @@ function streamDocument(ctx: SampleContext, s: StreamSpec): CmsDocument {
 const streams = (ctx: SampleContext): CmsDocument[] =>
   (
     [
-      { uuid: UUID.radio1, mediaType: 'audio', id: 'kelv1-live', title: 'KELV 1 live', programme: 'Der Morgen', live: true, startedMinutesAgo: 40, duration: '00:00:00' },
-      { uuid: UUID.radio2, mediaType: 'audio', id: 'kelv2-live', title: 'KELV 2 live', programme: 'Musik am Mittag', live: true, startedMinutesAgo: 25, duration: '00:00:00' },
-      { uuid: UUID.radio3, mediaType: 'audio', id: 'kelv3-live', title: 'KELV 3 live', programme: 'Hörspiel und Feature', live: true, startedMinutesAgo: 10, duration: '00:00:00' },
-      { uuid: UUID.regionalblick, mediaType: 'video', id: 'regionalblick', title: 'Regionalblick: Hochwasser, Haushalt, Handball', programme: 'Regionalblick', live: false, startedMinutesAgo: 180, duration: '00:29:45' },
-      { uuid: UUID.fernsehenLive, mediaType: 'video', id: 'kelv-fernsehen-live', title: 'KELV Fernsehen live', programme: 'KELV Fernsehen', live: true, startedMinutesAgo: 5, duration: '00:00:00' },
+      {
+        uuid: UUID.radio1,
+        mediaType: 'audio',
+        id: 'kelv1-live',
+        title: 'KELV 1 live',
+        programme: 'Der Morgen',
+        live: true,
+        startedMinutesAgo: 40,
+        duration: '00:00:00',
+      },
+      {
+        uuid: UUID.radio2,
+        mediaType: 'audio',
+        id: 'kelv2-live',
+        title: 'KELV 2 live',
+        programme: 'Musik am Mittag',
+        live: true,
+        startedMinutesAgo: 25,
+        duration: '00:00:00',
+      },
+      {
+        uuid: UUID.radio3,
+        mediaType: 'audio',
+        id: 'kelv3-live',
+        title: 'KELV 3 live',
+        programme: 'Hörspiel und Feature',
+        live: true,
+        startedMinutesAgo: 10,
+        duration: '00:00:00',
+      },
+      {
+        uuid: UUID.regionalblick,
+        mediaType: 'video',
+        id: 'regionalblick',
+        title: 'Regionalblick: Hochwasser, Haushalt, Handball',
+        programme: 'Regionalblick',
+        live: false,
+        startedMinutesAgo: 180,
+        duration: '00:29:45',
+      },
+      {
+        uuid: UUID.fernsehenLive,
+        mediaType: 'video',
+        id: 'kelv-fernsehen-live',
+        title: 'KELV Fernsehen live',
+        programme: 'KELV Fernsehen',
+        live: true,
+        startedMinutesAgo: 5,
+        duration: '00:00:00',
+      },
     ] satisfies StreamSpec[]
   ).map((s) => streamDocument(ctx, s));
 
 const includes = (): CmsDocument[] => [
   // The home feed's slot for the weather and traffic cards; `type` lets the list report it as seen.
-  { uuid: UUID.wetter, mediaType: 'include', service: 'wetter', type: 'weather', title: 'Wetter und Verkehr' },
+  {
+    uuid: UUID.wetter,
+    mediaType: 'include',
+    service: 'wetter',
+    type: 'weather',
+    title: 'Wetter und Verkehr',
+  },
 ];
 
 export function sampleDocuments(ctx: SampleContext): Map<string, CmsDocument> {
