@@ -77,7 +77,7 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-export function readJsonBody(req: IncomingMessage): Promise<unknown> {
+export function readTextBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -90,14 +90,12 @@ export function readJsonBody(req: IncomingMessage): Promise<unknown> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => {
-      try {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve(text.trim() === '' ? undefined : JSON.parse(text));
-      } catch (error) {
-        reject(error);
-      }
-    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const text = await readTextBody(req);
+  return text.trim() === '' ? undefined : JSON.parse(text);
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { contentService } from './content';
+import { createCollectors } from './collectors';
 import {
   answerWithFault,
   CONTROL_FAULTS_PATH,
@@ -49,9 +50,14 @@ const defaultWebRoot = () =>
 
 const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
 
+/** Every outside service the app reads, and the collectors of what it sends. */
+export function defaultServices(): Service[] {
+  return [contentService, ...createCollectors().services];
+}
+
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const services = options.services ?? [contentService];
+  const services = options.services ?? defaultServices();
   const site = createStaticSite(options.webRoot ?? defaultWebRoot());
   const faults = createFaultRegistry(options.faults);
   const held: HeldRequests = new Set();
