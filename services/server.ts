@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { contentService } from './content';
 import { createCollectors } from './collectors';
+import { configPagesService, configService } from './configService';
 import {
   answerWithFault,
   CONTROL_FAULTS_PATH,
@@ -52,7 +53,7 @@ const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
 
 /** Every outside service the app reads, and the collectors of what it sends. */
 export function defaultServices(): Service[] {
-  return [contentService, ...createCollectors().services];
+  return [contentService, configService, configPagesService, ...createCollectors().services];
 }
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
