@@ -1,0 +1,110 @@
+import { recorded } from '../../platform/crashReporting/fake';
+import { sentryHelper } from './sentryHelper';
+import { resetReportingLayer } from './testLayer';
+
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
+
+beforeEach(resetReportingLayer);
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@reports.test/7';
+
+describe('sentryHelper', () => {
+  test('initSentry initialises the client once per DSN and tags the environment', () => {
+    sentryHelper.initSentry(DSN, 'stage');
+    sentryHelper.initSentry(DSN, 'stage');
+    sentryHelper.initSentry('', 'stage');
+    expect(recorded.inits.map((init) => init.dsn)).toEqual([DSN]);
+    expect(recorded.scope.tags.environment).toBe('stage');
+  });
+
+  test('after close, the noted DSN leaves the layer closed; another DSN opens it', () => {
+    sentryHelper.initSentry(DSN, 'dev');
+    sentryHelper.close();
+    sentryHelper.initSentry(DSN, 'dev');
+    expect(sentryHelper.state.closed).toBe(true);
+    sentryHelper.initSentry(`${DSN}8`, 'dev');
+    expect(sentryHelper.state.closed).toBe(false);
+  });
+
+  test('before send logs the event only in debug mode and passes it on unchanged', () => {
+    sentryHelper.initSentry(DSN, 'dev');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const event = { message: 'x' };
+    expect(recorded.inits[0].beforeSend(event)).toBe(event);
+    expect(log).not.toHaveBeenCalled();
+    sentryHelper.setDebug(true);
+    recorded.inits[0].beforeSend(event);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  test.each([
+    [
+      'user history',
+      () => sentryHelper.addBreadcrumbUserHistory({ message: 'fetchConfiguration' }),
+      { type: 'info', category: 'user history', level: 'info', message: 'fetchConfiguration' },
+    ],
+    [
+      'http with the caller winning',
+      () => sentryHelper.addBreadcrumbHttp({ category: 'fetch', type: 'net', level: 'warning' }),
+      { type: 'net', category: 'fetch', level: 'warning' },
+    ],
+    [
+      'default drops a level',
+      () => sentryHelper.addBreadcrumbDefault({ message: 'm', level: 'warning' }),
+      { type: 'default', level: 'info', message: 'm' },
+    ],
+    [
+      'UI keeps the caller category',
+      () => sentryHelper.addBreadcrumbUI({ category: 'onPress', message: 'search' }),
+      { type: 'default', category: 'onPress', level: 'info' },
+    ],
+  ])('%s', (_name, call, expected) => {
+    call();
+    expect(recorded.breadcrumbs).toEqual([expect.objectContaining(expected)]);
+    expect(typeof recorded.breadcrumbs[0].timestamp).toBe('number');
+  });
+
+  test('debug breadcrumbs carry no level', () => {
+    sentryHelper.addBreadcrumbDebug({ message: 'm', level: 'error' });
+    expect(recorded.breadcrumbs[0]).not.toHaveProperty('level');
+  });
+
+  test('navigation sends only message, from, to and the level', () => {
+    sentryHelper.addBreadcrumbNavigation({
+      message: 'Home -> Details',
+      from: 'Home',
+      to: 'Details',
+      extra: 1,
+    } as never);
+    const [crumb] = recorded.breadcrumbs;
+    expect(crumb).toEqual({
+      type: 'navigation',
+      category: 'navigation',
+      level: 'info',
+      message: 'Home -> Details',
+      data: { from: 'Home', to: 'Details' },
+      timestamp: expect.any(Number),
+    });
+  });
+
+  test.each([
+    ['a text', 'kaputt', { message: 'kaputt' }],
+    ['a number', 500, { message: '500' }],
+    ['an error', new Error('weg'), { message: 'weg' }],
+  ])('an error breadcrumb from %s', (_name, value, expected) => {
+    sentryHelper.addBreadcrumbError(value);
+    expect(recorded.breadcrumbs).toEqual([
+      expect.objectContaining({ type: 'error', level: 'error', ...expected }),
+    ]);
+    expect(recorded.breadcrumbs[0]).not.toHaveProperty('data');
+  });
+
+  test('any other value and a closed layer record no breadcrumb', () => {
+    sentryHelper.addBreadcrumbError({ message: 'record' });
+    sentryHelper.close();
+    sentryHelper.addBreadcrumbUserHistory({ message: 'x' });
+    sentryHelper.addBreadcrumbError('x');
+    expect(recorded.breadcrumbs).toEqual([]);
+  });
+});
