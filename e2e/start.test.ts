@@ -46,7 +46,7 @@ describe('start of the app', () => {
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
-      localStorage.setItem('persist:configReducer', '{not json');
+      localStorage.setItem('persist:featureConfigurationLocal', '{not json');
       localStorage.setItem('persist:traffic', JSON.stringify({ personalizedRoute: '[1,2,3]' }));
     }, bookmark);
     await page.reload();
@@ -54,16 +54,44 @@ describe('start of the app', () => {
 
     const stored = await page.evaluate(() => ({
       bookmarks: localStorage.getItem('persist:bookmarks'),
-      config: localStorage.getItem('persist:configReducer'),
+      flags: localStorage.getItem('persist:featureConfigurationLocal'),
       traffic: localStorage.getItem('persist:traffic'),
     }));
     const bookmarks = JSON.parse(stored.bookmarks!);
     assert.deepEqual(JSON.parse(bookmarks.bookmarkedArticles), [bookmark]);
     assert.equal(JSON.parse(bookmarks.shouldAutoDelete), false);
     // The damaged slices are back at their initial state, written anew.
-    const config = JSON.parse(stored.config!);
-    assert.equal(JSON.parse(config.version), 0);
+    const flags = JSON.parse(stored.flags!);
+    assert.equal(JSON.parse(flags.authorized), false);
     assert.deepEqual(JSON.parse(JSON.parse(stored.traffic!).personalizedRoute), {});
+  });
+
+  for (const fault of ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape']) {
+    test(`a configuration download answering ${fault} keeps the built-in document`, async () => {
+      await harness.setFault('/news_app/', fault);
+      const page = await harness.newPage();
+      await page.goto(harness.url);
+      // A download that fails ends the start at step 1; a document that is no configuration only alerts.
+      const screen = await page.waitForSelector(`${byTestId('NoInternet')}, ${byTestId('App')}`, {
+        timeout: 20_000,
+      });
+      if (fault === 'wrong-shape') assert.equal(await screen.getAttribute('data-testid'), 'App');
+      else assert.match(await screen.innerText(), /Fehlercode: 1/);
+      const stored = await page.evaluate(() => localStorage.getItem('persist:configReducer'));
+      assert.equal(JSON.parse(JSON.parse(stored ?? '{}').version ?? '0'), 0);
+    });
+  }
+
+  test('the downloaded configuration replaces the built-in one and survives a reload', async () => {
+    const page = await harness.newPage();
+    await page.goto(harness.url);
+    await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
+    const version = () =>
+      page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:configReducer') ?? '{}').version));
+    assert.equal(await version(), 1);
+    await page.reload();
+    await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
+    assert.equal(await version(), 1);
   });
 
   test('a failing home feed ends in the offline screen with its step code', async () => {

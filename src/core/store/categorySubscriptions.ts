@@ -1,12 +1,103 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { voidPromise } from '../errors/voidPromise';
+import { actionTypes } from './actionTypes';
+import { setPersistedSubscriptions } from './persistHelper';
+import { booleanOr, isRecord, keepValidUnique } from './restoredValues';
 
 export type CategorySubscription = { categoryId: string; push: boolean };
 
+type EntryAction<T> = { type: T; payload: CategorySubscription };
+type ListAction<T> = { type: T; payload: CategorySubscription[] };
+
+export type CategorySubscriptionsAction =
+  | ListAction<typeof actionTypes.INIT_SUBSCIPTIONS>
+  | EntryAction<typeof actionTypes.SUBSCRIBE_CATEGORIES>
+  | EntryAction<typeof actionTypes.SUBSCRIBE_CATEGORIES_OBJECT>
+  | ListAction<typeof actionTypes.SUBSCRIBE_CATEGORIES_ARRAY>
+  | EntryAction<typeof actionTypes.UPDATE_SUBSCRIBE_CATEGORIES>
+  | EntryAction<typeof actionTypes.UNSUBSCRIBE_CATEGORIES>
+  | ListAction<typeof actionTypes.RESORT_CATEGORIES>;
+
 export const initialState: CategorySubscription[] = [];
+
+export const initSubscriptionsAction = (list: CategorySubscription[]) => ({
+  type: actionTypes.INIT_SUBSCIPTIONS,
+  payload: list,
+});
+export const subscribeToCategoryAC = (categoryId: string, push: boolean) => ({
+  type: actionTypes.SUBSCRIBE_CATEGORIES,
+  payload: { categoryId, push },
+});
+export const unsubscribeFromCategoryAC = (categoryId: string) => ({
+  type: actionTypes.UNSUBSCRIBE_CATEGORIES,
+  payload: { categoryId, push: false },
+});
+export const updateSubscribeToCategoryAC = (categoryId: string, push: boolean) => ({
+  type: actionTypes.UPDATE_SUBSCRIBE_CATEGORIES,
+  payload: { categoryId, push },
+});
+export const resortSubscriptionsAC = (list: CategorySubscription[]) => ({
+  type: actionTypes.RESORT_CATEGORIES,
+  payload: list,
+});
+export const subscribeToCategoriesArray = (list: CategorySubscription[]) => ({
+  type: actionTypes.SUBSCRIBE_CATEGORIES_ARRAY,
+  payload: list,
+});
+
+function toSubscription(value: unknown): CategorySubscription | undefined {
+  if (!isRecord(value) || typeof value.categoryId !== 'string' || value.categoryId === '') return undefined;
+  return { categoryId: value.categoryId, push: booleanOr(value.push, false) };
+}
+
+/**
+ * A list read back from storage: anything but a list gives an empty list; entries without a category id
+ * are dropped, and a category listed twice keeps its first place.
+ */
+export function validSubscriptions(stored: unknown): CategorySubscription[] {
+  return keepValidUnique(stored, toSubscription, (entry) => entry.categoryId);
+}
+
+/** Started during dispatch and not awaited; the writes start in dispatch order. */
+function writeSubscriptions(list: CategorySubscription[]): CategorySubscription[] {
+  voidPromise(setPersistedSubscriptions(list), { topic: 'categorySubscriptions:writeSubscriptions' });
+  return list;
+}
+
+function nextList(
+  state: CategorySubscription[],
+  action: CategorySubscriptionsAction,
+): CategorySubscription[] {
+  switch (action.type) {
+    case actionTypes.SUBSCRIBE_CATEGORIES:
+    case actionTypes.SUBSCRIBE_CATEGORIES_OBJECT:
+      return [{ ...action.payload }, ...state];
+    case actionTypes.UPDATE_SUBSCRIBE_CATEGORIES: {
+      const index = state.findIndex((entry) => entry.categoryId === action.payload.categoryId);
+      return state.map((entry, i) => (i === index ? { ...action.payload } : entry));
+    }
+    case actionTypes.UNSUBSCRIBE_CATEGORIES:
+      return state.filter((entry) => entry.categoryId !== action.payload.categoryId);
+    default:
+      return [...action.payload];
+  }
+}
+
+const WRITING_TYPES: ReadonlySet<string> = new Set([
+  actionTypes.SUBSCRIBE_CATEGORIES,
+  actionTypes.SUBSCRIBE_CATEGORIES_OBJECT,
+  actionTypes.SUBSCRIBE_CATEGORIES_ARRAY,
+  actionTypes.UPDATE_SUBSCRIBE_CATEGORIES,
+  actionTypes.UNSUBSCRIBE_CATEGORIES,
+  actionTypes.RESORT_CATEGORIES,
+]);
 
 export function categorySubscriptions(
   state: CategorySubscription[] = initialState,
-  _action: AnyAction,
+  action: UnknownAction,
 ): CategorySubscription[] {
-  return state;
+  if (action.type === actionTypes.INIT_SUBSCIPTIONS) return validSubscriptions(action.payload);
+  if (!WRITING_TYPES.has(action.type)) return state;
+  return writeSubscriptions(nextList(state, action as CategorySubscriptionsAction));
 }

@@ -1,27 +1,32 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { configReducer, initialState as configInitial } from '../config/configReducer';
+import { configReducer, initialState as configInitial, restoreConfigState } from '../config/configReducer';
 import { a11yRegistry } from './a11yRegistry';
 import { appConfigSettings } from './appConfigSettings';
-import { appearanceRegistry, initialState as appearanceInitial } from './appearanceRegistry';
+import {
+  appearanceRegistry,
+  initialState as appearanceInitial,
+  sanitizeAppearanceRegistry,
+} from './appearanceRegistry';
 import { appState } from './appState';
-import { bookmarks, initialState as bookmarksInitial } from './bookmarks';
-import { categoryReducer, initialState as categoryInitial } from './categoryReducer';
+import { bookmarks, initialState as bookmarksInitial, sanitizeBookmarks } from './bookmarks';
+import { categoryReducer, initialState as categoryInitial, sanitizeCategoryState } from './categoryReducer';
 import { categorySubscriptions } from './categorySubscriptions';
-import { clouds, initialState as cloudsInitial } from './clouds';
+import { clouds, initialState as cloudsInitial, sanitizeClouds } from './clouds';
 import {
   featureConfigurationLocal,
   initialState as featureConfigurationLocalInitial,
+  sanitizeFeatureConfigurationLocal,
 } from './featureConfigurationLocal';
 import { navigationReducer } from './navigationReducer';
 import { networkReducer } from './networkReducer';
 import { persistSlice } from './persistSlice';
-import { readCount, initialState as readCountInitial } from './readCount';
+import { readCount, initialState as readCountInitial, sanitizeReadCount } from './readCount';
 import { searchReducer } from './searchReducer';
 import { trackingReducer } from './trackingReducer';
 import { traffic, initialState as trafficInitial } from './traffic';
 import { videoPlayerRegistry } from './videoPlayerRegistry';
-import { weather, initialState as weatherInitial } from './weather';
+import { weather, initialState as weatherInitial, sanitizeWeather } from './weather';
 
 // The persisted slices, under their root keys.
 export const PERSISTED_SLICES = [
@@ -46,18 +51,24 @@ export const reducer = combineReducers({
   a11yRegistry,
   networkReducer,
   trackingReducer,
-  weather: persistSlice('weather', weather, weatherInitial),
-  configReducer: persistSlice('configReducer', configReducer, configInitial),
-  appearanceRegistry: persistSlice('appearanceRegistry', appearanceRegistry, appearanceInitial),
-  categoryReducer: persistSlice('categoryReducer', categoryReducer, categoryInitial),
-  bookmarks: persistSlice('bookmarks', bookmarks, bookmarksInitial),
-  clouds: persistSlice('clouds', clouds, cloudsInitial),
+  weather: persistSlice('weather', weather, weatherInitial, sanitizeWeather),
+  configReducer: persistSlice('configReducer', configReducer, configInitial, restoreConfigState),
+  appearanceRegistry: persistSlice(
+    'appearanceRegistry',
+    appearanceRegistry,
+    appearanceInitial,
+    sanitizeAppearanceRegistry,
+  ),
+  categoryReducer: persistSlice('categoryReducer', categoryReducer, categoryInitial, sanitizeCategoryState),
+  bookmarks: persistSlice('bookmarks', bookmarks, bookmarksInitial, sanitizeBookmarks),
+  clouds: persistSlice('clouds', clouds, cloudsInitial, sanitizeClouds),
   traffic: persistSlice('traffic', traffic, trafficInitial),
-  readCount: persistSlice('readCount', readCount, readCountInitial),
+  readCount: persistSlice('readCount', readCount, readCountInitial, sanitizeReadCount),
   featureConfigurationLocal: persistSlice(
     'featureConfigurationLocal',
     featureConfigurationLocal,
     featureConfigurationLocalInitial,
+    sanitizeFeatureConfigurationLocal,
   ),
 });
 

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+import appConfig from '../../../app.json';
+
+/** What the feature flags' version gates need to know of the device and the installed app. */
+export type DeviceInfo = {
+  os: 'ios' | 'android' | 'web' | 'other';
+  /** The operating system's version text ("17.4"); empty where there is none. */
+  systemVersion: string;
+  /** Android's API level; undefined on other systems. */
+  apiLevel: number | undefined;
+  /** The installed app's version text ("1.10.0"). */
+  appVersion: string;
+};
+
+const os = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other';
+
+// Without a native application module the version is the one the build takes from app.json.
+export const deviceInfo = {
+  os,
+  systemVersion: String(Platform.Version ?? ''),
+  apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
+  appVersion: appConfig.expo.version,
+} satisfies DeviceInfo;
