@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { migrateCloudSubscriptions } from '../../subscriptions/migrateCloudSubscriptions';
 import { App } from '../../ui/navigation/App';
+import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { preparePianoAnalytics } from '../analytics/preparePianoAnalytics';
 import { handleError } from '../errors/handleError';
 import { initSentryWithLocalConfig, initSentryWithRimoKonfig } from '../errors/sentryHelper';
@@ -33,6 +34,9 @@ export function StartComponent({ steps }: Props = {}) {
   const stepCode = useRef('0');
   const [splashEnd] = useState(createOneShotSignal);
   const [result, setResult] = useState<StartResult | undefined>(undefined);
+  // The bundled fonts load beside the start; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = result !== undefined && (fontsLoaded || fontError !== null);
 
   const onBeforeLift = () =>
     runStartSequence(
@@ -71,7 +75,7 @@ export function StartComponent({ steps }: Props = {}) {
             onBeforeLift={onBeforeLift}
           >
             <ErrorBoundary>
-              {result === undefined ? (
+              {!ready ? (
                 <SplashLogo />
               ) : result.failed ? (
                 <NoInternet errorCode={result.stepCode} />

@@ -1,24 +1,49 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fullFlex } from '../../core/startup/layoutStyles';
+import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
+import { KelvSansText } from '../components/KelvSansText';
+import { UiGallery } from '../dev/UiGallery';
+import { createAppearanceStyle } from '../theme/createAppearanceStyle';
+import { useSystemAppearanceListener } from '../theme/useSystemAppearanceListener';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    header: { backgroundColor: theme.colors.primary, padding: theme.spacing.DEFAULT_SPACING },
+    title: { color: theme.colors.white, fontSize: 22 },
+    body: { padding: theme.spacing.DEFAULT_SPACING, color: theme.colors.textColor, fontSize: 16 },
+    link: { color: theme.colors.linkTextColor, fontSize: 16 },
+  },
+}));
 
 /** The app after a successful start; its navigation shell comes with the app root. */
 export function App() {
+  useSystemAppearanceListener();
+  const styles = useThemedStyles(buildStyles);
+  const [showGallery, setShowGallery] = useState(false);
   return (
-    <SafeAreaView style={fullFlex} testID="App">
+    <SafeAreaView style={styles.screen} testID="App">
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <KelvSansText fontType="bold" style={styles.title} accessibilityRole="header">
           Lumeno
-        </Text>
+        </KelvSansText>
       </View>
-      <Text style={styles.body}>Startseite</Text>
+      <ScrollView>
+        <View style={styles.body}>
+          <KelvSansText style={styles.body}>Startseite</KelvSansText>
+          <CustomTouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ expanded: showGallery }}
+            onPress={() => setShowGallery((shown) => !shown)}
+          >
+            <KelvSansText style={styles.link}>Gestaltung der App (Entwicklung)</KelvSansText>
+          </CustomTouchableOpacity>
+        </View>
+        {showGallery ? <UiGallery /> : null}
+      </ScrollView>
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: '#12335c', padding: 12 },
-  title: { color: '#ffffff', fontSize: 22, fontWeight: '700' },
-  body: { padding: 12, fontSize: 16 },
-});

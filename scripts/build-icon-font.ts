@@ -1,0 +1,180 @@
+/**
+ * Builds the app's icon font "lumeno_hoerfunk-app_iconfont" from lucide's outlined SVG font (its single
+ * SVG files are stroke-only and would fill into blobs) and writes the font file and its glyph record
+ * into assets/fonts/. The same input gives the same bytes: the font's dates are fixed.
+ *
+ *   npm run build:icons            write the files
+ *   npm run build:icons -- --check fail when the committed files are not what the input gives
+ */
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+import svg2ttf from 'svg2ttf';
+
+import type { IconFontConfig, IconGlyph } from '../src/ui/theme/iconFontConfig';
+import { ICON_GLYPH_SOURCES } from './iconGlyphSources';
+
+export const FONT_NAME = 'lumeno_hoerfunk-app_iconfont';
+const UNITS_PER_EM = 1000;
+const ASCENT = 850;
+const GLYPH_WIDTH = 1000;
+const FIRST_CODE_POINT = 0xe800;
+// Keys without a glyph number get code points of their own, clear of the numbered range.
+const FIRST_UNNUMBERED_CODE_POINT = 0xe900;
+// 2024-01-01T00:00:00Z, written as the font's created and modified dates.
+const FIXED_TIMESTAMP = 1704067200;
+
+const root = join(__dirname, '..');
+const lucideFont = join(root, 'node_modules/lucide-static/font');
+export const outputFiles = {
+  ttf: join(root, `assets/fonts/${FONT_NAME}.ttf`),
+  config: join(root, `assets/fonts/${FONT_NAME}.json`),
+};
+
+/** "a001_menu" is 0xE800, one up per glyph number; the rest follow from 0xE900 in table order. */
+export function assignCodePoints(names: readonly string[]): Map<string, number> {
+  const codes = new Map<string, number>();
+  let unnumbered = FIRST_UNNUMBERED_CODE_POINT;
+  for (const name of names) {
+    const number = /^a(\d{3})_/.exec(name);
+    codes.set(name, number ? FIRST_CODE_POINT + Number(number[1]) - 1 : unnumbered++);
+  }
+  if (new Set(codes.values()).size !== codes.size) throw new Error('two glyphs share a code point');
+  return codes;
+}
+
+/** Outline paths of lucide's SVG font by code point. */
+export function readLucideOutlines(svgFont: string): Map<number, string> {
+  const outlines = new Map<number, string>();
+  for (const match of svgFont.matchAll(/<glyph\b([^>]*?)\/?>/g)) {
+    const attrs = match[1];
+    const unicode = /unicode="&#x([0-9A-Fa-f]+);"/.exec(attrs);
+    const d = /\sd="([^"]*)"/.exec(attrs);
+    if (unicode && d) outlines.set(parseInt(unicode[1], 16), d[1]);
+  }
+  return outlines;
+}
+
+/**
+ * Lucide's glyphs stand on the baseline (0 to 1000); ours reach from the descent -150 to the ascent 850,
+ * so every y moves down by the descent. Lucide's paths hold only absolute M, L and C commands.
+ */
+export function shiftPath(d: string, dy: number): string {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  const out: string[] = [];
+  let coordinate = 0;
+  for (const token of tokens) {
+    if (/^[A-Za-z]$/.test(token)) {
+      if (!'MLCZ'.includes(token.toUpperCase()) || token !== token.toUpperCase()) {
+        throw new Error(`unexpected path command ${token}`);
+      }
+      out.push(token);
+      coordinate = 0;
+      continue;
+    }
+    const value = Number(token) + (coordinate % 2 === 1 ? dy : 0);
+    out.push(String(Math.round(value * 100) / 100));
+    coordinate += 1;
+  }
+  return out.join(' ').replace(/ ?([A-Za-z]) ?/g, '$1');
+}
+
+const xmlName = (name: string) => name.replace(/[^A-Za-z0-9_.]/g, '_');
+
+export function buildIconFont(svgFont: string, codepoints: Record<string, number>) {
+  const outlines = readLucideOutlines(svgFont);
+  const names = Object.keys(ICON_GLYPH_SOURCES);
+  const codes = assignCodePoints(names);
+  const descent = ASCENT - UNITS_PER_EM;
+
+  const glyphs: (IconGlyph & { d: string })[] = names.map((css) => {
+    const source = ICON_GLYPH_SOURCES[css];
+    const lucideCode = codepoints[source];
+    const d = lucideCode === undefined ? undefined : outlines.get(lucideCode);
+    if (!d) throw new Error(`lucide has no outlined icon "${source}" (for ${css})`);
+    return {
+      uid: createHash('md5').update(css).digest('hex'),
+      css,
+      code: codes.get(css) as number,
+      src: 'custom_icons',
+      selected: true,
+      svg: { width: GLYPH_WIDTH },
+      search: [css],
+      d: shiftPath(d, descent),
+    };
+  });
+  glyphs.sort((a, b) => a.code - b.code);
+
+  const svg = [
+    '<?xml version="1.0" standalone="no"?>',
+    '<svg xmlns="http://www.w3.org/2000/svg"><defs>',
+    `<font id="${FONT_NAME}" horiz-adv-x="${GLYPH_WIDTH}">`,
+    `<font-face font-family="${FONT_NAME}" units-per-em="${UNITS_PER_EM}" ascent="${ASCENT}" descent="${descent}"/>`,
+    `<missing-glyph horiz-adv-x="${GLYPH_WIDTH}"/>`,
+    ...glyphs.map(
+      (g) =>
+        `<glyph glyph-name="${xmlName(g.css)}" unicode="&#x${g.code.toString(16)};" horiz-adv-x="${GLYPH_WIDTH}" d="${g.d}"/>`,
+    ),
+    '</font></defs></svg>',
+  ].join('\n');
+
+  const ttf = Buffer.from(
+    svg2ttf(svg, {
+      ts: FIXED_TIMESTAMP,
+      version: '1.0',
+      description: 'Lumeno icon font, outlines from Lucide (ISC licence)',
+      url: 'https://lucide.dev',
+      copyright: 'Icons: Lucide Icons and Contributors, ISC licence',
+    }).buffer,
+  );
+
+  const config: IconFontConfig = {
+    name: FONT_NAME,
+    css_prefix_text: 'icon-',
+    css_use_suffix: false,
+    hinting: true,
+    units_per_em: UNITS_PER_EM,
+    ascent: ASCENT,
+    glyphs: glyphs.map(({ d: _d, ...glyph }) => glyph),
+  };
+  return { ttf, config };
+}
+
+/** The glyph record as the repository's formatter writes it, so that the lint check passes. */
+export async function formatConfig(config: IconFontConfig): Promise<string> {
+  const options = await resolveConfig(outputFiles.config);
+  return format(JSON.stringify(config), { ...options, parser: 'json' });
+}
+
+export async function buildFromLucide() {
+  const { ttf, config } = buildIconFont(
+    readFileSync(join(lucideFont, 'lucide.svg'), 'utf8'),
+    JSON.parse(readFileSync(join(lucideFont, 'codepoints.json'), 'utf8')) as Record<string, number>,
+  );
+  return { ttf, config: await formatConfig(config) };
+}
+
+async function main() {
+  const { ttf, config } = await buildFromLucide();
+  if (process.argv.includes('--check')) {
+    const same =
+      readFileSync(outputFiles.ttf).equals(ttf) && readFileSync(outputFiles.config, 'utf8') === config;
+    if (!same) {
+      console.error('assets/fonts is out of date: run npm run build:icons');
+      process.exit(1);
+    }
+    return;
+  }
+  writeFileSync(outputFiles.ttf, ttf);
+  writeFileSync(outputFiles.config, config);
+  console.log(`${FONT_NAME}: ${Object.keys(ICON_GLYPH_SOURCES).length} glyphs, ${ttf.length} bytes`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,8 @@
+import { BehaviorSubject } from 'rxjs';
+
+/** Whether a screen reader is on, for the whole app; the app root keeps it current. */
+export const A11yActiveObservable = new BehaviorSubject<boolean>(false);
+
+export function handleA11yStateChange(value: unknown): void {
+  A11yActiveObservable.next(Boolean(value));
+}

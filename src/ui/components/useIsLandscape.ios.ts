@@ -1,0 +1,2 @@
+// iOS follows the orientation service.
+export { useIsLandscapeByOrientation as useIsLandscape } from './useIsLandscapeByOrientation';

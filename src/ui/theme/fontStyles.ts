@@ -1,0 +1,16 @@
+import { Platform, StyleSheet } from 'react-native';
+
+// The family names the app's text fonts are registered under (see useAppFonts).
+export const fontFamilies = {
+  plain: 'TheSansE4s-Plain',
+  bold: 'TheSansE4s-Bold',
+  italic: Platform.OS === 'ios' ? 'TheSansE4s-PlainItalic' : 'TheSansE4s-Italic',
+} as const;
+
+export type FontType = keyof typeof fontFamilies;
+
+export const fontStyles = StyleSheet.create({
+  plain: { fontFamily: fontFamilies.plain },
+  bold: { fontFamily: fontFamilies.bold },
+  italic: { fontFamily: fontFamilies.italic },
+});
