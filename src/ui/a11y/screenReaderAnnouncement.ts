@@ -1,6 +1,7 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { bubbleError } from '../../core/errors/handleError';
+import { announcer } from '../../platform/announcer';
 
 const delayFor = (iosDelay: number, androidDelay: number) =>
   Platform.OS === 'ios' ? iosDelay : androidDelay;
@@ -18,7 +19,7 @@ export function screenReaderAnnouncement(
   return new Promise((resolve) => {
     setTimeout(
       () => {
-        AccessibilityInfo.announceForAccessibility?.(text);
+        announcer.announce(text);
         callback?.();
         resolve();
       },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getGlobalEnv } from '../../core/http/buildEnvironment';
 import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import { KelvSansText } from '../components/KelvSansText';
 import { UiGallery } from '../dev/UiGallery';
@@ -34,13 +35,15 @@ export function App() {
       <ScrollView>
         <View style={styles.body}>
           <KelvSansText style={styles.body}>Startseite</KelvSansText>
-          <CustomTouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ expanded: showGallery }}
-            onPress={() => setShowGallery((shown) => !shown)}
-          >
-            <KelvSansText style={styles.link}>Gestaltung der App (Entwicklung)</KelvSansText>
-          </CustomTouchableOpacity>
+          {getGlobalEnv() !== 'live' ? (
+            <CustomTouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ expanded: showGallery }}
+              onPress={() => setShowGallery((shown) => !shown)}
+            >
+              <KelvSansText style={styles.link}>Gestaltung der App (Entwicklung)</KelvSansText>
+            </CustomTouchableOpacity>
+          ) : null}
         </View>
         {showGallery ? <UiGallery /> : null}
       </ScrollView>
