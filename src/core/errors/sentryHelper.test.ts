@@ -17,25 +17,74 @@ describe('sentryHelper', () => {
     expect(recorded.scope.tags.environment).toBe('stage');
   });
 
-  test('after close, the noted DSN leaves the layer closed; another DSN opens it', () => {
+  test('after close, a DSN opens the layer at once; only a new DSN initialises the client again', () => {
     sentryHelper.initSentry(DSN, 'dev');
     sentryHelper.close();
-    sentryHelper.initSentry(DSN, 'dev');
+    sentryHelper.initSentry('', 'dev');
     expect(sentryHelper.state.closed).toBe(true);
+    sentryHelper.initSentry(DSN, 'dev');
+    expect(sentryHelper.state.closed).toBe(false);
+    expect(recorded.inits.map((init) => init.dsn)).toEqual([DSN]);
+    sentryHelper.close();
     sentryHelper.initSentry(`${DSN}8`, 'dev');
     expect(sentryHelper.state.closed).toBe(false);
+    expect(recorded.inits.map((init) => init.dsn)).toEqual([DSN, `${DSN}8`]);
   });
 
-  test('before send logs the event only in debug mode and passes it on unchanged', () => {
-    sentryHelper.initSentry(DSN, 'dev');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const event = { message: 'x' };
-    expect(recorded.inits[0].beforeSend(event)).toBe(event);
-    expect(log).not.toHaveBeenCalled();
-    sentryHelper.setDebug(true);
-    recorded.inits[0].beforeSend(event);
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+  describe('what the client sends', () => {
+    const report = (value: string, topic?: string) => ({
+      exception: { values: [{ value: 'cause' }, { value }] },
+      ...(topic === undefined ? {} : { contexts: { Info: { topic } } }),
+    });
+
+    test('before send logs the event only in debug mode and passes it on unchanged', () => {
+      sentryHelper.initSentry(DSN, 'dev');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const event = report('kaputt');
+      expect(recorded.inits[0].beforeSend(event)).toBe(event);
+      expect(log).not.toHaveBeenCalled();
+      sentryHelper.setDebug(true);
+      recorded.inits[0].beforeSend(event);
+      expect(log).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    });
+
+    test.each([
+      [
+        'a silenced message',
+        () => sentryHelper.setIgnoredEventMessages(['Network request failed']),
+        report('TypeError: Network request failed'),
+      ],
+      [
+        'a silenced topic',
+        () => sentryHelper.setIgnoredTopis(['fetchMetaData:fetchData:']),
+        report('fetchData 500', 'fetchMetaData:fetchData:/getEilmeldung'),
+      ],
+      [
+        'a silenced plain message',
+        () => sentryHelper.setIgnoredEventMessages(['ResizeObserver']),
+        { message: 'ResizeObserver loop limit exceeded' },
+      ],
+      ['any report once the layer is closed', () => sentryHelper.close(), report('kaputt')],
+    ])('before send drops %s, the client’s own reports included', (_name, arrange, event) => {
+      sentryHelper.initSentry(DSN, 'dev');
+      arrange();
+      expect(recorded.inits[0].beforeSend(event)).toBeNull();
+    });
+
+    test('before send judges the outermost error, not its cause', () => {
+      sentryHelper.initSentry(DSN, 'dev');
+      sentryHelper.setIgnoredEventMessages(['cause']);
+      expect(recorded.inits[0].beforeSend(report('kaputt'))).not.toBeNull();
+    });
+
+    test('no breadcrumb is kept while the layer is closed', () => {
+      sentryHelper.initSentry(DSN, 'dev');
+      const crumb = { type: 'info', message: 'x', timestamp: 1 };
+      expect(recorded.inits[0].beforeBreadcrumb(crumb)).toBe(crumb);
+      sentryHelper.close();
+      expect(recorded.inits[0].beforeBreadcrumb(crumb)).toBeNull();
+    });
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { crashReporting, type Breadcrumb } from '../../platform/crashReporting';
+import { crashReporting, type Breadcrumb, type CrashReportEvent } from '../../platform/crashReporting';
 import {
   CustomError,
   DEFAULT_USER_MESSAGE,
@@ -39,6 +39,36 @@ const state: LayerState = {
   genericEnduserTitle: DEFAULT_USER_TITLE,
 };
 
+function matchesIgnored(text: string | undefined, fragments: readonly string[]): boolean {
+  return text !== undefined && fragments.some((fragment) => text.includes(fragment));
+}
+
+/** The message and topic of an outgoing event: the captured error's, or the client's own report's. */
+function describe(event: CrashReportEvent): { message?: string; topic?: string } {
+  const values = (event.exception as { values?: { value?: unknown }[] } | undefined)?.values;
+  const value = values?.[values.length - 1]?.value ?? event.message;
+  const topic = (event.contexts as { Info?: { topic?: unknown } } | undefined)?.Info?.topic;
+  return {
+    message: typeof value === 'string' ? value : undefined,
+    topic: typeof topic === 'string' ? topic : undefined,
+  };
+}
+
+// Every event passes here, the client's own crash reports too: none leaves while the layer is closed, and
+// the configured ignore lists hold for all of them.
+function beforeSend(event: CrashReportEvent): CrashReportEvent | null {
+  if (state.closed) return null;
+  const { message, topic } = describe(event);
+  if (matchesIgnored(message, state.ignoredEventMessages) || matchesIgnored(topic, state.ignoredEventTopics))
+    return null;
+  if (state.debug) console.log('crash report', event);
+  return event;
+}
+
+function beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+  return state.closed ? null : breadcrumb;
+}
+
 function send(breadcrumb: Breadcrumb): void {
   if (state.closed) return;
   crashReporting.addBreadcrumb(breadcrumb);
@@ -67,17 +97,16 @@ export const sentryHelper = {
     return state;
   },
 
+  /**
+   * Opens the layer for a DSN; the client is initialised again only for a DSN other than the noted one, so
+   * switching consent back on reopens reporting at once without a second client.
+   */
   initSentry(dsn: string | undefined, environment: string): void {
-    if (!dsn || dsn === state.notedDSN) return;
+    if (!dsn) return;
     state.closed = false;
+    if (dsn === state.notedDSN) return;
     state.notedDSN = dsn;
-    crashReporting.init({
-      dsn,
-      beforeSend: (event) => {
-        if (state.debug) console.log('crash report', event);
-        return event;
-      },
-    });
+    crashReporting.init({ dsn, beforeSend, beforeBreadcrumb });
     crashReporting.setTag('environment', environment);
   },
 
@@ -149,9 +178,3 @@ export const sentryHelper = {
   addBreadcrumbUI: whole('default'),
   addbreadcrumbUser: whole('user'),
 };
-
-// Crash reporting is set up from the configuration once it is built; until then both entry points of the
-// start component leave the layer as it is.
-export function initSentryWithLocalConfig(): void {}
-
-export function initSentryWithRimoKonfig(): void {}

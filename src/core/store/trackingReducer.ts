@@ -48,6 +48,11 @@ export const setTrackingSourceScreenProps = (payload: SourceScreenProperties) =>
   payload,
 });
 
+export const trackTeaserAC = (screen: string, uuid: string) => trackTeaser({ screen, uuid });
+export const trackTeaserClickActionAC = (screen: string, uuid: string) => trackTeaserClick({ screen, uuid });
+export const setSourceScreenPropsAC = (payload: SourceScreenProperties) =>
+  setTrackingSourceScreenProps(payload);
+
 // The slice keeps no duplicate check: callers look the id up first.
 function appendTo(lists: TrackedTeasers, { screen, uuid }: TeaserTrackingPayload): TrackedTeasers {
   const list = hasOwn(lists, screen) ? lists[screen] : [];
