@@ -3,8 +3,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
-import { startServer } from '../services/server';
+import { startServer, type RunningServer } from '../services/server';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = 5;
@@ -19,6 +21,81 @@ function jsFiles(dir: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type ScriptLoad = { url: string; transfer: number; raw: number; at: number };
+
+/** The scripts a start fetched: those done before the first screen showed, and all once the start settled. */
+async function scriptsOfStart(
+  browser: Browser,
+  server: RunningServer,
+  settings?: Record<string, unknown>,
+): Promise<{ beforeScreen: ScriptLoad[]; settled: ScriptLoad[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const loads: Promise<ScriptLoad>[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const at = Date.now();
+    loads.push(
+      Promise.all([request.sizes(), request.response().then((response) => response?.body())]).then(
+        ([sizes, body]) => ({
+          url: request.url(),
+          transfer: sizes.responseBodySize,
+          raw: body?.length ?? 0,
+          at,
+        }),
+      ),
+    );
+  });
+  if (settings) {
+    await page.addInitScript(
+      (record) => localStorage.setItem('persit:appconfig', JSON.stringify(record)),
+      settings,
+    );
+  }
+  await page.goto(server.url);
+  await page.waitForSelector('[data-testid="App"]', { timeout: 30_000 });
+  const shown = Date.now();
+  await page.waitForTimeout(2000);
+  const settled = await Promise.all(loads);
+  await context.close();
+  return { beforeScreen: settled.filter((load) => load.at <= shown), settled };
+}
+
+const describeLoads = (loads: ScriptLoad[]) =>
+  `${loads.length} files, ${kb(loads.reduce((sum, load) => sum + load.transfer, 0))} sent ` +
+  `(${kb(loads.reduce((sum, load) => sum + load.raw, 0))} unpacked)`;
+
+/** Crash reporting and analytics load when their gates open: the JavaScript of a start with each gate. */
+async function telemetryGates(browser: Browser, server: RunningServer) {
+  const config = (body?: unknown) =>
+    fetch(`${server.url}/__control/config`, {
+      method: body === undefined ? 'DELETE' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const cases: [string, () => Promise<unknown>, Record<string, unknown> | undefined][] = [
+    ['both gates closed (no consent)', () => config(), { sentry: false, trackingOptOut: false }],
+    [
+      'default settings (analytics open, crash reporting closed by the configuration)',
+      () => config(),
+      undefined,
+    ],
+    [
+      'both gates open (crash reporting active for this release)',
+      () => config({ sentryConfiguration: { active: true, enabledAppReleases: ['*.*.*'] } }),
+      undefined,
+    ],
+  ];
+  for (const [name, arrange, settings] of cases) {
+    await arrange();
+    const { beforeScreen, settled } = await scriptsOfStart(browser, server, settings);
+    console.log(
+      `scripts, ${name}: before the first screen ${describeLoads(beforeScreen)}; settled ${describeLoads(settled)}`,
+    );
+  }
+  await config();
+}
 
 async function main() {
   const files = jsFiles(path.join(DIST, '_expo'));
@@ -38,6 +115,7 @@ async function main() {
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
+    await telemetryGates(browser, server);
   } finally {
     await browser.close();
     await server.close();

@@ -1,16 +1,27 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { cmsIdOf, sampleDocuments, type CmsDocument, type SampleContext } from './data/documents';
-import { discoverRows, type SampleRow } from './data/discover';
+import { CONTENT_PATH, type CmsDocument } from './data/builders';
+import type { SampleRow } from './data/discover';
+import { DEFAULT_SEED, generateSample, readScale, type Sample } from './data/generate';
 import { serviceVersion } from './data/version';
 import { sendJson, sendText, type RequestContext, type Service } from './respond';
 
-export const CONTENT_PREFIX = '/ContentDeliveryServicev2/';
+export const CONTENT_PREFIX = CONTENT_PATH;
 
 /** Tells the app to fetch breaking news now and then every 60 s while Home has focus. */
 export const POLL_HEADER = { 'x-poll-app-items': 'eilmeldung=60' };
 
-type Resource = (res: ServerResponse, segments: string[], sample: SampleContext) => void;
+/** The most documents one list request answers with. */
+const MAX_LIST_SIZE = 50;
+
+interface Ask {
+  segments: string[];
+  query: URLSearchParams;
+  sample: Sample;
+  origin: string;
+}
+
+type Resource = (res: ServerResponse, ask: Ask) => void;
 
 const rowUrl = (origin: string, row: SampleRow, page: number) =>
   `${origin}${CONTENT_PREFIX}getDiscoverRow/${encodeURIComponent(row.key)}/${page}`;
@@ -18,24 +29,23 @@ const rowUrl = (origin: string, row: SampleRow, page: number) =>
 const notFound = (res: ServerResponse, what: string) =>
   sendJson(res, 404, { error: `Nicht gefunden: ${what}` });
 
-function discoverDocument(origin: string) {
+function discoverDocument({ sample, origin }: Ask) {
   return {
-    data: discoverRows.map((row) => ({
+    data: sample.rows.map((row) => ({
       id: row.id,
       apiUrl: rowUrl(origin, row, 1),
       teaserSpecs: row.teaserSpecs,
     })),
-    numFound: discoverRows.length,
+    numFound: sample.rows.length,
   };
 }
 
-function rowPage(sample: SampleContext, row: SampleRow, page: number) {
-  const documents = sampleDocuments(sample);
+function rowPage({ sample, origin }: Ask, row: SampleRow, page: number) {
   const data = row.pages[page - 1]
-    .map((uuid) => documents.get(uuid))
+    .map((uuid) => sample.documents.get(uuid))
     .filter((doc): doc is CmsDocument => !!doc);
   const numFound = row.pages.reduce((sum, p) => sum + p.length, 0);
-  const next = page < row.pages.length ? rowUrl(sample.origin, row, page + 1) : '';
+  const next = page < row.pages.length ? rowUrl(origin, row, page + 1) : '';
   switch (row.paging) {
     case 'more':
       return { data, numFound, more: next };
@@ -46,63 +56,143 @@ function rowPage(sample: SampleContext, row: SampleRow, page: number) {
   }
 }
 
+const wholeNumber = (text: string | undefined) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 1 ? value : undefined;
+};
+
+const listOf = (docs: (CmsDocument | undefined)[]) => {
+  const data = docs.filter((doc): doc is CmsDocument => !!doc);
+  return { data, numFound: data.length };
+};
+
 // Keyed by the first path segment after the prefix; the rest are the resource's own segments.
 const resources: Record<string, Resource> = {
-  getVersion: (res, segments) =>
+  getVersion: (res, { segments }) =>
     segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, serviceVersion),
 
-  getDiscover: (res, [app, ...rest], sample) => {
-    if (app !== 'lumeno' || rest.length) return notFound(res, `getDiscover/${[app, ...rest].join('/')}`);
-    sendJson(res, 200, discoverDocument(sample.origin), POLL_HEADER);
+  getDiscover: (res, ask) => {
+    const [app, ...rest] = ask.segments;
+    if (app !== 'lumeno' || rest.length) return notFound(res, `getDiscover/${ask.segments.join('/')}`);
+    sendJson(res, 200, discoverDocument(ask), POLL_HEADER);
   },
 
-  getDiscoverRow: (res, [key, pageText, ...rest], sample) => {
-    const row = discoverRows.find((r) => r.key === key);
-    const page = Number(pageText);
-    if (!row || rest.length || !Number.isInteger(page) || page < 1 || page > row.pages.length) {
+  getDiscoverRow: (res, ask) => {
+    const [key, pageText, ...rest] = ask.segments;
+    const row = ask.sample.rows.find((r) => r.key === key);
+    const page = wholeNumber(pageText);
+    if (!row || rest.length || page === undefined || page > row.pages.length) {
       return notFound(res, `getDiscoverRow/${key}/${pageText}`);
     }
-    sendJson(res, 200, rowPage(sample, row, page));
+    sendJson(res, 200, rowPage(ask, row, page));
   },
 
-  getDocumentByUuid: (res, [uuid, ...rest], sample) => {
-    const doc = rest.length ? undefined : sampleDocuments(sample).get(uuid);
+  getDocumentByUuid: (res, { segments: [uuid, ...rest], sample }) => {
+    const doc = rest.length ? undefined : sample.documents.get(uuid);
     return doc ? sendJson(res, 200, doc) : notFound(res, `getDocumentByUuid/${uuid}`);
   },
 
-  getDocumentBySophoraId: (res, [id, ...rest], sample) => {
-    const doc = rest.length
-      ? undefined
-      : [...sampleDocuments(sample).values()].find((d) => cmsIdOf(d) === id);
+  getDocumentBySophoraId: (res, { segments: [id, ...rest], sample }) => {
+    const doc = rest.length ? undefined : sample.byCmsId.get(id);
     return doc ? sendJson(res, 200, doc) : notFound(res, `getDocumentBySophoraId/${id}`);
   },
 
-  // No breaking news at the moment: a document without `schlagzeile`.
-  getEilmeldung: (res) => sendJson(res, 200, {}),
+  // The documents of the `id` parameters from `start` (counted from 1), at most `num` of them.
+  getDocumentsByUuids: (res, { segments: [startText, numText, ...rest], query, sample }) => {
+    const start = wholeNumber(startText);
+    const num = wholeNumber(numText);
+    if (start === undefined || num === undefined || rest.length) {
+      return notFound(res, `getDocumentsByUuids/${startText}/${numText}`);
+    }
+    const ids = query.getAll('id').slice(start - 1, start - 1 + Math.min(num, MAX_LIST_SIZE));
+    sendJson(res, 200, listOf(ids.map((id) => sample.documents.get(id))));
+  },
+
+  getDocumentByExternalId: (res, { segments: [id, ...rest], sample }) => {
+    const doc = rest.length ? undefined : sample.byExternalId.get(id);
+    return doc ? sendJson(res, 200, doc) : notFound(res, `getDocumentByExternalId/${id}`);
+  },
+
+  getDocumentsByExternalIds: (res, { segments, query, sample }) => {
+    if (segments.join('/') !== '1/1') return notFound(res, `getDocumentsByExternalIds/${segments.join('/')}`);
+    sendJson(
+      res,
+      200,
+      listOf(
+        query
+          .getAll('externalId')
+          .slice(0, 1)
+          .map((id) => sample.byExternalId.get(id)),
+      ),
+    );
+  },
+
+  getAllCategories: (res, { segments, sample }) =>
+    segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, sample.categories),
+
+  getCategories: (res, { segments, sample }) =>
+    segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, sample.categories),
+
+  getEilmeldung: (res, { segments, sample }) =>
+    segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, sample.breakingNews),
 };
 
-export const contentService: Service = {
-  name: 'content delivery service',
-  prefix: CONTENT_PREFIX,
-  handle(req: IncomingMessage, res: ServerResponse, ctx: RequestContext) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('allow', 'GET, HEAD');
-      sendText(res, 405, 'Methode nicht erlaubt');
-      return;
+export interface ContentServiceOptions {
+  /** Multiplies the sample content; `SAMPLE_SCALE` by default. */
+  scale?: number;
+  seed?: number;
+}
+
+// One sample per origin the documents were asked from, since every address in them points back there.
+const KEPT_ORIGINS = 8;
+
+export function createContentService(options: ContentServiceOptions = {}): Service {
+  const scale = options.scale ?? readScale(process.env.SAMPLE_SCALE);
+  const seed = options.seed ?? DEFAULT_SEED;
+  const samples = new Map<string, Sample>();
+  const sampleFor = (ctx: RequestContext) => {
+    let sample = samples.get(ctx.origin);
+    if (!sample) {
+      sample = generateSample(
+        { origin: ctx.origin, now: Math.floor(ctx.startedAt.getTime() / 1000) },
+        { scale, seed },
+      );
+      if (samples.size >= KEPT_ORIGINS) samples.delete(samples.keys().next().value as string);
+      samples.set(ctx.origin, sample);
     }
-    let segments: string[];
-    try {
-      segments = ctx.url.pathname.slice(CONTENT_PREFIX.length).split('/').map(decodeURIComponent);
-    } catch {
-      notFound(res, ctx.url.pathname);
-      return;
-    }
-    const [name, ...rest] = segments;
-    const resource = Object.hasOwn(resources, name) ? resources[name] : undefined;
-    if (!resource) {
-      notFound(res, name);
-      return;
-    }
-    resource(res, rest, { origin: ctx.origin, now: Math.floor(ctx.startedAt.getTime() / 1000) });
-  },
-};
+    return sample;
+  };
+
+  return {
+    name: 'content delivery service',
+    prefix: CONTENT_PREFIX,
+    handle(req: IncomingMessage, res: ServerResponse, ctx: RequestContext) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('allow', 'GET, HEAD');
+        sendText(res, 405, 'Methode nicht erlaubt');
+        return;
+      }
+      let segments: string[];
+      try {
+        segments = ctx.url.pathname.slice(CONTENT_PREFIX.length).split('/').map(decodeURIComponent);
+      } catch {
+        notFound(res, ctx.url.pathname);
+        return;
+      }
+      const [name, ...rest] = segments;
+      const resource = Object.hasOwn(resources, name) ? resources[name] : undefined;
+      if (!resource) {
+        notFound(res, name);
+        return;
+      }
+      resource(res, {
+        segments: rest,
+        query: ctx.url.searchParams,
+        sample: sampleFor(ctx),
+        origin: ctx.origin,
+      });
+    },
+  };
+}
+
+export const contentService = createContentService();

@@ -3,8 +3,16 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { contentService } from './content';
+import { createHintService } from './hint';
+import { createImageServices } from './images';
 import { createCollectors } from './collectors';
-import { configPagesService, configService } from './configService';
+import {
+  CONTROL_CONFIG_PATH,
+  createConfigOverride,
+  createConfigServices,
+  handleConfigControl,
+  type ConfigOverride,
+} from './configService';
 import {
   answerWithFault,
   CONTROL_FAULTS_PATH,
@@ -52,13 +60,20 @@ const defaultWebRoot = () =>
 const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
 
 /** Every outside service the app reads, and the collectors of what it sends. */
-export function defaultServices(): Service[] {
-  return [contentService, configService, configPagesService, ...createCollectors().services];
+export function defaultServices(configOverride = createConfigOverride()): Service[] {
+  return [
+    contentService,
+    ...createImageServices(),
+    createHintService(),
+    ...createConfigServices(configOverride),
+    ...createCollectors().services,
+  ];
 }
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const services = options.services ?? defaultServices();
+  const configOverride: ConfigOverride = createConfigOverride();
+  const services = options.services ?? defaultServices(configOverride);
   const site = createStaticSite(options.webRoot ?? defaultWebRoot());
   const faults = createFaultRegistry(options.faults);
   const held: HeldRequests = new Set();
@@ -83,6 +98,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     // The control routes steer the faults, so they never fail themselves.
     if (url.pathname === CONTROL_FAULTS_PATH) {
       await handleFaultControl(req, res, url, faults);
+      return;
+    }
+    if (url.pathname === CONTROL_CONFIG_PATH) {
+      await handleConfigControl(req, res, configOverride);
       return;
     }
     if (url.pathname.startsWith('/__control/')) {

@@ -1,5 +1,3 @@
-import { UUID } from './documents';
-
 /**
  * How a row's next page is named: `url` and `moreUrl` are the two forms of a feed row's `moreLink`,
  * `more` is the field of the load-more list behind the feed's more button.
@@ -18,57 +16,19 @@ export interface SampleRow {
 
 export const LOADMORE_ROW_ID = 'id-Alles_unter_Button_"Mehr_Themen_laden"';
 
-export const discoverRows: SampleRow[] = [
-  {
-    id: 'id-Top-Teaser_mit_Video/Audio',
-    key: 'top-teaser',
-    teaserSpecs: { teaserType: 'topteaserliste', title: 'Top-Themen' },
-    pages: [[UUID.haushalt, UUID.hochwasser, UUID.tarif]],
-    paging: 'url',
-  },
-  {
-    id: 'id-Schlagzeilen',
-    key: 'schlagzeilen',
-    teaserSpecs: { teaserType: 'teaserliste', title: 'Schlagzeilen' },
-    pages: [
-      [UUID.radweg, UUID.notaufnahme, UUID.grundsteuer],
-      [UUID.handwerker, UUID.lichterfest],
-    ],
-    paging: 'url',
-  },
-  {
-    id: 'id-Wetter_und_Verkehr',
-    key: 'service',
-    teaserSpecs: { teaserType: 'serviceliste', title: 'Wetter und Verkehr' },
-    pages: [[UUID.wetter]],
-    paging: 'url',
-  },
-  {
-    id: 'id-Lumeno_Radio',
-    key: 'radio',
-    teaserSpecs: { teaserType: 'radioliste', title: 'Radio' },
-    pages: [[UUID.radio1, UUID.radio2, UUID.radio3]],
-    paging: 'url',
-  },
-  {
-    id: 'id-Aus_den_Regionen',
-    key: 'regionen',
-    teaserSpecs: { teaserType: 'teaserleiste', title: 'Aus den Regionen' },
-    pages: [[UUID.salzakku, UUID.moebel], [UUID.derby]],
-    paging: 'moreUrl',
-  },
-  {
-    id: 'id-Lumeno_Video',
-    key: 'video',
-    teaserSpecs: { teaserType: 'videoliste', title: 'Fernsehen' },
-    pages: [[UUID.regionalblick, UUID.fernsehenLive]],
-    paging: 'url',
-  },
-  {
-    id: LOADMORE_ROW_ID,
-    key: 'mehr-themen',
-    teaserSpecs: { teaserType: 'teaserliste', title: 'Mehr Themen' },
-    pages: [[UUID.tafel], [UUID.wolf]],
-    paging: 'more',
-  },
-];
+/** The uuids cut into the given number of pages of about equal size; never an empty page. */
+export function paginate(uuids: string[], pageCount: number): string[][] {
+  if (uuids.length === 0) return [[]];
+  const count = Math.max(1, Math.min(pageCount, uuids.length));
+  const size = Math.ceil(uuids.length / count);
+  const pages: string[][] = [];
+  for (let at = 0; at < uuids.length; at += size) pages.push(uuids.slice(at, at + size));
+  return pages;
+}
+
+/** Pages of a fixed size, as the load-more list is served. */
+export function pagesOf(uuids: string[], size: number): string[][] {
+  const pages: string[][] = [];
+  for (let at = 0; at < uuids.length; at += size) pages.push(uuids.slice(at, at + size));
+  return pages.length ? pages : [[]];
+}

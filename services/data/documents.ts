@@ -1,120 +1,29 @@
-// Sample documents of the content delivery service: our own invented regional news, in the service's
-// field names. Built per request, because every URL in them points back at the server that was asked.
+import {
+  article,
+  citation,
+  copy,
+  gallery,
+  headline,
+  imageUrl,
+  kalintoWebUrl,
+  linkDocument,
+  list,
+  media,
+  mediaAsset,
+  meroviaWebUrl,
+  streamDocument,
+  type ArticleSpec,
+  type CmsDocument,
+  type SampleContext,
+  type StreamSpec,
+} from './builders';
 
-export interface SampleContext {
-  /** Scheme and host of the request, e.g. "http://localhost:8080". */
-  origin: string;
-  /** Reference time in Unix seconds; ages count back from it. */
-  now: number;
-}
+// The day's lead stories, written by hand; the generator adds the rest of the news day around them.
 
-export type CmsDocument = Record<string, unknown> & { uuid: string; mediaType: string };
+const bullets = (items: string[]) => list(items);
 
-type Paragraph = Record<string, unknown>;
-
-const WEB = 'https://www.kelv.example';
-
-const image = (ctx: SampleContext, name: string) => `${ctx.origin}/bilder/${name}~%%FORMAT%%.jpg`;
-const mediaAsset = (ctx: SampleContext, id: string) => `${ctx.origin}/media/assets/${id}.assetjsonp`;
-const stream = (ctx: SampleContext, id: string) => `${ctx.origin}/media/streams/${id}/master.m3u8`;
-const minutesAgo = (ctx: SampleContext, minutes: number) => ctx.now - minutes * 60;
-const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
-
-const copy = (html: string): Paragraph => ({
-  paragraphType: 'copytext',
-  paragraphValue: html,
-  paragraphValueLinks: html,
-});
-const headline = (text: string): Paragraph => ({
-  paragraphType: 'headline',
-  paragraphValue: text,
-  paragraphValueLinks: text,
-});
-const citation = (text: string, author: string): Paragraph => ({
-  paragraphType: 'citation',
-  paragraphValue: text,
-  paragraphAttributes: { citationAuthor: author },
-});
-const bullets = (items: string[]): Paragraph => ({
-  paragraphType: 'unorderedList',
-  paragraphValue: items,
-  paragraphValueLinks: items,
-});
-const media = (key: string, no: number): Paragraph => ({
-  paragraphType: 'media',
-  paragraphValue: key,
-  paragraphNo: String(no),
-  size: no === 1 ? 'TeaserAufmacher' : 'TarvoFotogalerie',
-  paragraphAttributes: { validFrom: '', validTo: '' },
-});
-
-interface ImageSpec {
-  key: string;
-  name: string;
-  title: string;
-  altText: string;
-  caption: string;
-  origin: string;
-}
-
-const imageEntry = (ctx: SampleContext, picture: ImageSpec, index: number) => ({
-  mediaType: 'image',
-  url: image(ctx, picture.name),
-  index,
-  title: picture.title,
-  altText: picture.altText,
-  mediaCaption: picture.caption,
-  mediaOrigin: picture.origin,
-  isTeaserImage: index === 1,
-  validFrom: '',
-  validTo: '',
-});
-
-interface ArticleSpec {
-  uuid: string;
-  section: string;
-  slug: string;
-  schlagzeile: string;
-  age: number;
-  firstPublished: number;
-  kategorien: { id: string; display: string }[];
-  tags: string[];
-  autor: string;
-  teaserText: string[];
-  image: ImageSpec;
-  body: Paragraph[];
-  linkArt?: string;
-  extraMedia?: Record<string, unknown>;
-}
-
-function article(ctx: SampleContext, a: ArticleSpec): CmsDocument {
-  const shareLink = `${WEB}/nachrichten/${a.section}/${a.slug}-100.html`;
-  return {
-    mediaType: 'beitrag',
-    uuid: a.uuid,
-    teaser: {
-      uuid: a.uuid,
-      mediaType: 'beitrag',
-      schlagzeile: a.schlagzeile,
-      teaserSource: 'kelv',
-      shareLink,
-      beitragsLink: shareLink,
-      teaserImage: { url: image(ctx, a.image.name) },
-      containsMedia: { [a.image.key]: imageEntry(ctx, a.image, 1), ...a.extraMedia },
-      redaktionellerStand: minutesAgo(ctx, a.age),
-      firstPublicationDate: iso(minutesAgo(ctx, a.firstPublished)),
-      ...(a.linkArt ? { linkArt: a.linkArt } : {}),
-      kategorien: a.kategorien,
-      tags: a.tags,
-      kelvContentCreator: [a.autor],
-    },
-    detail: {
-      autor: a.autor,
-      teaserText: a.teaserText,
-      messageBody: [media(a.image.key, 1), ...a.body],
-    },
-  };
-}
+// The lead stories keep the web addresses they were published under.
+const featured = (ctx: SampleContext, a: ArticleSpec) => article(ctx, { ...a, slug: `${a.slug}-100` });
 
 export const UUID = {
   haushalt: '448d7fa5-4967-4eee-8c0e-881d3587ec42',
@@ -139,7 +48,7 @@ export const UUID = {
 } as const;
 
 const articles = (ctx: SampleContext): CmsDocument[] => [
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.haushalt,
     section: 'landespolitik',
     slug: 'landtag-haushalt-schulen',
@@ -188,7 +97,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       ]),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.hochwasser,
     section: 'ruhrgebiet',
     slug: 'hochwasser-wessler-pegel-sinken',
@@ -220,7 +129,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
         url: mediaAsset(ctx, 'video-hochwasser-hallbergen'),
         index: 2,
         title: 'Hochwasser in Hallbergen: Aufräumen beginnt',
-        playerImageUrl: image(ctx, 'hochwasser-wessler-video'),
+        playerImageUrl: imageUrl(ctx, 'hochwasser-wessler-video'),
         mediaDuration: '00:02:14',
       },
     },
@@ -238,7 +147,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       ),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.tarif,
     section: 'wirtschaft',
     slug: 'tarifeinigung-nahverkehr',
@@ -274,7 +183,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       copy('<p>Der Vertrag läuft 24 Monate. Bis mindestens Ende Juni gilt damit die Friedenspflicht.</p>'),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.radweg,
     section: 'muensterland',
     slug: 'radschnellweg-altenfurt-freigegeben',
@@ -306,7 +215,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       ),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.notaufnahme,
     section: 'suedwestfalen',
     slug: 'notaufnahmen-wenkendorf-zusammengelegt',
@@ -337,7 +246,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       ),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.handwerker,
     section: 'bergischesland',
     slug: 'polizei-warnt-falsche-handwerker',
@@ -375,7 +284,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       ),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.salzakku,
     section: 'aachenundeifel',
     slug: 'eifel-forschung-salzakku',
@@ -406,7 +315,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       ),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.moebel,
     section: 'ostwestfalen',
     slug: 'sietrup-moebelwerke-neue-stellen',
@@ -435,7 +344,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       copy('<p>Die Stadt spricht von der größten Ansiedlung seit Jahrzehnten.</p>'),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.tafel,
     section: 'rheinland',
     slug: 'lindmar-tafel-sucht-fahrer',
@@ -466,7 +375,7 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
       ),
     ],
   }),
-  article(ctx, {
+  featured(ctx, {
     uuid: UUID.wolf,
     section: 'suedwestfalen',
     slug: 'wolf-wenkendorf-bestaetigt',
@@ -498,169 +407,104 @@ const articles = (ctx: SampleContext): CmsDocument[] => [
 ];
 
 const links = (ctx: SampleContext): CmsDocument[] => [
-  {
+  linkDocument(ctx, {
     uuid: UUID.grundsteuer,
-    mediaType: 'link',
     title: 'Grundsteuer: Was sich für Mieterinnen und Mieter ändert',
-    shareLink: 'https://www.merovia.example/wirtschaft/grundsteuer-mieter-100.html',
-    teaserImage: { url: image(ctx, 'merovia-grundsteuer') },
-    teaserSource: 'merovia',
+    shareLink: meroviaWebUrl('wirtschaft/grundsteuer-mieter-100.html'),
+    image: 'merovia-grundsteuer',
+    brand: 'merovia',
     teaserText: ['Die neuen Messbeträge landen über die Nebenkosten auch bei Mietern.'],
-    redaktionellerStand: minutesAgo(ctx, 210),
-    linkArt: 'externerLink',
-  },
-  {
+    age: 210,
+  }),
+  linkDocument(ctx, {
     uuid: UUID.derby,
-    mediaType: 'link',
     title: 'Regionalliga: Hallbergen gewinnt das Derby in der Nachspielzeit',
-    shareLink: 'https://www.kalinto.example/fussball/regionalliga/hallbergen-derby-100.html',
-    teaserImage: { url: image(ctx, 'kalinto-derby') },
-    teaserSource: 'kalinto',
+    shareLink: kalintoWebUrl(ctx, 'fussball/regionalliga/hallbergen-derby-100.html'),
+    image: 'kalinto-derby',
+    brand: 'kalinto',
     teaserText: ['Ein Kopfball in der 94. Minute entscheidet das Spiel.'],
-    redaktionellerStand: minutesAgo(ctx, 480),
-    linkArt: 'externerLink',
-  },
+    age: 480,
+  }),
 ];
 
-function gallery(ctx: SampleContext): CmsDocument {
-  const pictures = [
-    [
-      'lichterfest-kanal-1',
-      'Lichterboote auf dem Kanal',
-      'Rund 200 beleuchtete Boote zogen am Abend über den Kanal.',
-    ],
-    ['lichterfest-kanal-2', 'Laternen am Ufer', 'Kinder aus zwölf Kitas haben die Laternen gebastelt.'],
-    [
-      'lichterfest-kanal-3',
-      'Feuerwerk über der Schleuse',
-      'Zum Abschluss gab es ein Feuerwerk über der alten Schleuse.',
-    ],
-  ] as const;
-  const containsMedia: Record<string, unknown> = {};
-  const galleryBody: Paragraph[] = [];
-  pictures.forEach(([name, title, caption], i) => {
-    const key = `bild-${name}`;
-    containsMedia[key] = imageEntry(
-      ctx,
-      { key, name, title, caption, altText: title, origin: 'KELV/Ömer Kaya' },
-      i + 1,
-    );
-    galleryBody.push(copy(caption), media(key, i + 1));
-  });
-  return {
+const lichterfest = (ctx: SampleContext): CmsDocument =>
+  gallery(ctx, {
     uuid: UUID.lichterfest,
-    mediaType: 'imageGallery',
+    section: 'ruhrgebiet',
+    slug: 'lichterfest-hallbergen-bilder-100',
     schlagzeile: 'Bilder: Lichterfest am Kanal in Hallbergen',
     searchTitle: 'Lichterfest am Kanal',
-    title: 'Bilder: Lichterfest am Kanal in Hallbergen',
     teaserText: ['Tausende Besucher haben am Wochenende das Lichterfest gefeiert.'],
-    containsMedia,
-    galleryBody,
-    identifier: '',
-    searchDate: minutesAgo(ctx, 720) * 1000,
-    shareLink: `${WEB}/nachrichten/ruhrgebiet/lichterfest-hallbergen-bilder-100.html`,
-  };
-}
+    age: 720,
+    origin: 'KELV/Ömer Kaya',
+    pictures: [
+      [
+        'lichterfest-kanal-1',
+        'Lichterboote auf dem Kanal',
+        'Rund 200 beleuchtete Boote zogen am Abend über den Kanal.',
+      ],
+      ['lichterfest-kanal-2', 'Laternen am Ufer', 'Kinder aus zwölf Kitas haben die Laternen gebastelt.'],
+      [
+        'lichterfest-kanal-3',
+        'Feuerwerk über der Schleuse',
+        'Zum Abschluss gab es ein Feuerwerk über der alten Schleuse.',
+      ],
+    ],
+  });
 
-interface StreamSpec {
-  uuid: string;
-  mediaType: 'audio' | 'video';
-  id: string;
-  title: string;
-  programme: string;
-  live: boolean;
-  startedMinutesAgo: number;
-  duration: string;
-}
-
-function streamDocument(ctx: SampleContext, s: StreamSpec): CmsDocument {
-  const broadcastTime = minutesAgo(ctx, s.startedMinutesAgo) * 1000;
-  const url = stream(ctx, s.id);
-  return {
-    uuid: s.uuid,
-    mediaType: s.mediaType,
-    // The row kind the home list reports as seen.
-    type: s.mediaType === 'audio' ? 'audio' : 'tv',
-    title: s.title,
-    externalId: s.id,
-    shareLink: `${WEB}/${s.mediaType === 'audio' ? 'radio' : 'fernsehen'}/${s.id}-100.html`,
-    streamType: s.live ? 'live' : 'ondemand',
-    onDemandUrl: url,
-    ...(s.mediaType === 'video' ? { hlsUrl: url } : {}),
-    broadcastTime,
-    programme: { title: s.programme },
-    series: { title: s.programme },
-    program: s.programme,
-    airtimeRaw: broadcastTime,
-    containsMedia: {
-      [`${s.id}-medium`]: {
-        mediaType: s.mediaType,
-        url: mediaAsset(ctx, s.id),
-        index: 1,
-        title: s.title,
-        playerImageUrl: image(ctx, `${s.id}-vorschau`),
-        mediaDuration: s.duration,
-        ...(s.live ? { mediaSubtype: 'live' } : {}),
-      },
-    },
-  };
-}
-
-const streams = (ctx: SampleContext): CmsDocument[] =>
-  (
-    [
-      {
-        uuid: UUID.radio1,
-        mediaType: 'audio',
-        id: 'kelv1-live',
-        title: 'KELV 1 live',
-        programme: 'Der Morgen',
-        live: true,
-        startedMinutesAgo: 40,
-        duration: '00:00:00',
-      },
-      {
-        uuid: UUID.radio2,
-        mediaType: 'audio',
-        id: 'kelv2-live',
-        title: 'KELV 2 live',
-        programme: 'Musik am Mittag',
-        live: true,
-        startedMinutesAgo: 25,
-        duration: '00:00:00',
-      },
-      {
-        uuid: UUID.radio3,
-        mediaType: 'audio',
-        id: 'kelv3-live',
-        title: 'KELV 3 live',
-        programme: 'Hörspiel und Feature',
-        live: true,
-        startedMinutesAgo: 10,
-        duration: '00:00:00',
-      },
-      {
-        uuid: UUID.regionalblick,
-        mediaType: 'video',
-        id: 'regionalblick',
-        title: 'Regionalblick: Hochwasser, Haushalt, Handball',
-        programme: 'Regionalblick',
-        live: false,
-        startedMinutesAgo: 180,
-        duration: '00:29:45',
-      },
-      {
-        uuid: UUID.fernsehenLive,
-        mediaType: 'video',
-        id: 'kelv-fernsehen-live',
-        title: 'KELV Fernsehen live',
-        programme: 'KELV Fernsehen',
-        live: true,
-        startedMinutesAgo: 5,
-        duration: '00:00:00',
-      },
-    ] satisfies StreamSpec[]
-  ).map((s) => streamDocument(ctx, s));
+const STREAMS: StreamSpec[] = [
+  {
+    uuid: UUID.radio1,
+    mediaType: 'audio',
+    id: 'kelv1-live',
+    title: 'KELV 1 live',
+    programme: 'Der Morgen',
+    live: true,
+    startedMinutesAgo: 40,
+    duration: '00:00:00',
+  },
+  {
+    uuid: UUID.radio2,
+    mediaType: 'audio',
+    id: 'kelv2-live',
+    title: 'KELV 2 live',
+    programme: 'Musik am Mittag',
+    live: true,
+    startedMinutesAgo: 25,
+    duration: '00:00:00',
+  },
+  {
+    uuid: UUID.radio3,
+    mediaType: 'audio',
+    id: 'kelv3-live',
+    title: 'KELV 3 live',
+    programme: 'Hörspiel und Feature',
+    live: true,
+    startedMinutesAgo: 10,
+    duration: '00:00:00',
+  },
+  {
+    uuid: UUID.regionalblick,
+    mediaType: 'video',
+    id: 'regionalblick',
+    title: 'Regionalblick: Hochwasser, Haushalt, Handball',
+    programme: 'Regionalblick',
+    live: false,
+    startedMinutesAgo: 180,
+    duration: '00:29:45',
+    subtitles: true,
+  },
+  {
+    uuid: UUID.fernsehenLive,
+    mediaType: 'video',
+    id: 'kelv-fernsehen-live',
+    title: 'KELV Fernsehen live',
+    programme: 'KELV Fernsehen',
+    live: true,
+    startedMinutesAgo: 5,
+    duration: '00:00:00',
+  },
+];
 
 const includes = (): CmsDocument[] => [
   // The home feed's slot for the weather and traffic cards; `type` lets the list report it as seen.
@@ -673,14 +517,13 @@ const includes = (): CmsDocument[] => [
   },
 ];
 
-export function sampleDocuments(ctx: SampleContext): Map<string, CmsDocument> {
-  const all = [...articles(ctx), ...links(ctx), gallery(ctx), ...streams(ctx), ...includes()];
-  return new Map(all.map((doc) => [doc.uuid, doc]));
-}
-
-/** The CMS id is the last segment of the public web address, up to its first ".". */
-export function cmsIdOf(doc: CmsDocument): string | undefined {
-  const teaser = doc.teaser as { shareLink?: string } | undefined;
-  const link = teaser?.shareLink ?? (doc.shareLink as string | undefined);
-  return link?.split('/').pop()?.split('.')[0];
+/** The hand-written documents: lead stories, two partner links, a gallery, live radio and TV. */
+export function featuredDocuments(ctx: SampleContext): CmsDocument[] {
+  return [
+    ...articles(ctx),
+    ...links(ctx),
+    lichterfest(ctx),
+    ...STREAMS.map((spec) => streamDocument(ctx, spec)),
+    ...includes(),
+  ];
 }

@@ -1,0 +1,112 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { createContentService } from '../../../services/content';
+import { createHintService } from '../../../services/hint';
+import { sendJson, type Service } from '../../../services/respond';
+import { startServer, type RunningServer } from '../../../services/server';
+import { fetchConfigurationSuccess } from '../../core/config/configReducer';
+import { defaultConfiguration } from '../../core/config/defaultConfiguration';
+import type { RimoConfig } from '../../core/config/rimoConfigTypes';
+import { queryClient } from '../../core/http/queryClient';
+import { store } from '../../core/store/store';
+
+// The local services on an ephemeral port for the feed's tests, with a fixture service beside the
+// content service for answers the sample content never gives, and the held configuration pointing at them.
+
+export const CONTENT_PATH = '/ContentDeliveryServicev2/';
+export const FIXTURE_PATH = '/fixture/';
+
+/** A fixture answer: JSON with status 200, or a status with an optional body and headers. */
+export type FixtureAnswer = { status: number; body?: unknown; headers?: Record<string, string> };
+
+export const reply = (status: number, body?: unknown, headers?: Record<string, string>): FixtureAnswer => ({
+  status,
+  body,
+  headers,
+});
+
+export interface FeedServices {
+  server: RunningServer;
+  /** Absolute URL of a path of the local services. */
+  url: (path: string) => string;
+  /**
+   * Fixture answers by path below `FIXTURE_PATH` (a value, or a function of the request URL giving one);
+   * counted requests by the same path.
+   */
+  fixtures: Map<string, unknown>;
+  requests: Map<string, number>;
+  /** Holds a configuration whose content service is the sample one, or the fixture service. */
+  serveContentFrom: (which?: 'sample' | 'fixture') => void;
+  close: () => Promise<void>;
+}
+
+/** The built-in configuration with the content service and the hint page at the given addresses. */
+export function testConfiguration(contentBase: string, hintUrl?: string): RimoConfig {
+  const builtIn = defaultConfiguration;
+  const endpoints = builtIn.endpointConfiguration;
+  return {
+    ...builtIn,
+    endpointConfiguration: {
+      ...endpoints,
+      newsAppService: { ...endpoints.newsAppService, url: contentBase },
+      inactiveEndpoint: hintUrl ? { url: hintUrl } : undefined,
+    },
+  };
+}
+
+/** Makes a configuration document the held one, as a successful download does. */
+export function holdConfiguration(config: RimoConfig): void {
+  store.dispatch(fetchConfigurationSuccess({ success: true, message: '', data: config }, 1));
+}
+
+/** The app's query client without retries, so that a failure shows at once. */
+export function resetQueryClient(): void {
+  queryClient.clear();
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+}
+
+function fixtureService(fixtures: Map<string, unknown>, requests: Map<string, number>): Service {
+  return {
+    name: 'fixtures',
+    prefix: FIXTURE_PATH,
+    handle(_req: IncomingMessage, res: ServerResponse, ctx) {
+      const path = ctx.url.pathname.slice(FIXTURE_PATH.length);
+      requests.set(path, (requests.get(path) ?? 0) + 1);
+      if (!fixtures.has(path)) {
+        sendJson(res, 404, { error: `no fixture ${path}` });
+        return;
+      }
+      const stored = fixtures.get(path);
+      const answer = typeof stored === 'function' ? (stored as (url: URL) => unknown)(ctx.url) : stored;
+      const isReply = typeof answer === 'object' && answer !== null && 'status' in answer;
+      const { status, body, headers } = isReply ? (answer as FixtureAnswer) : reply(200, answer);
+      if (body === undefined) {
+        res.writeHead(status, headers);
+        res.end();
+        return;
+      }
+      sendJson(res, status, body, headers);
+    },
+  };
+}
+
+export async function startFeedServices(): Promise<FeedServices> {
+  const fixtures = new Map<string, unknown>();
+  const requests = new Map<string, number>();
+  const server = await startServer({
+    port: 0,
+    quiet: true,
+    services: [createContentService({ scale: 1 }), createHintService(), fixtureService(fixtures, requests)],
+  });
+  const url = (path: string) => `${server.url}${path}`;
+  const serveContentFrom = (which: 'sample' | 'fixture' = 'sample') =>
+    holdConfiguration(
+      testConfiguration(
+        url(which === 'sample' ? CONTENT_PATH : `${FIXTURE_PATH}cds/`),
+        url('/resources/html/hinweis.html'),
+      ),
+    );
+  serveContentFrom();
+  return { server, url, fixtures, requests, serveContentFrom, close: () => server.close() };
+}
