@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, SystemAlert } from './index';
+import type { AlertButton, AlertOptions, AlertQueue, SystemAlert } from './index';
 
 export const shownAlerts: {
   title: string;
@@ -9,4 +9,10 @@ export const shownAlerts: {
 
 export const systemAlert: SystemAlert = {
   show: (title, message, buttons, options) => void shownAlerts.push({ title, message, buttons, options }),
+};
+
+export const alertQueue: AlertQueue = {
+  subscribe: () => () => undefined,
+  current: () => undefined,
+  answer: () => undefined,
 };

@@ -8,6 +8,31 @@ export type SystemAlert = {
   show: (title: string, message: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 };
 
+/** An alert that an in-app dialog shows, with the buttons it offers (never none). */
+export type PendingAlert = {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
+
+/** What an in-app alert host follows, where the platform has no dialog with buttons of its own. */
+export type AlertQueue = {
+  subscribe: (onChange: () => void) => () => void;
+  /** The alert to show now; the same record until it is answered. */
+  current: () => PendingAlert | undefined;
+  /** Closes the alert, then runs the button's handler; without a button (dismissed) none runs. */
+  answer: (id: number, button?: AlertButton) => void;
+};
+
 export const systemAlert: SystemAlert = {
   show: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+};
+
+// Phones show their own dialogs: nothing ever waits for an in-app one.
+export const alertQueue: AlertQueue = {
+  subscribe: () => () => undefined,
+  current: () => undefined,
+  answer: () => undefined,
 };

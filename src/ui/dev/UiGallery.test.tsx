@@ -1,8 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../testing/uiStore';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { UiGallery } from './UiGallery';
+
+jest.mock('../../platform/orientationChange', () =>
+  jest.requireActual('../../platform/orientationChange/fake'),
+);
+
+// The gallery's switches announce their state after the screen reader's delay.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('UiGallery', () => {
   it('shows both appearances with every icon key, and switches the font scale', () => {
@@ -17,5 +28,16 @@ describe('UiGallery', () => {
     fireEvent.press(screen.getByLabelText('Schriftgröße XL'));
     expect(store.getState().appConfigSettings.fontScale).toBe(2);
     expect(screen.getByText('Hell (Schriftgröße 2)')).toBeTruthy();
+  });
+
+  it('shows the shared components, and a swiped-away row comes back on reset', () => {
+    renderWithStore(<UiGallery />);
+    expect(screen.getByTestId('ComponentGallery')).toBeTruthy();
+    expect(screen.getByText(' Keine Internetverbindung ')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Löschen' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Löschen' })[0]);
+    expect(screen.queryByTestId('SwipeRow-Köln')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Zeilen zurücksetzen' }));
+    expect(screen.getByTestId('SwipeRow-Köln')).toBeTruthy();
   });
 });

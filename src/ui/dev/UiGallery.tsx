@@ -16,6 +16,7 @@ import { dateTranslator } from '../dates/dateTranslator';
 import { ModifiedSinceLabel } from '../dates/ModifiedSinceLabel';
 import { simpleDateTranslator } from '../dates/simpleDateTranslator';
 import { timeTranslator } from '../dates/timeTranslator';
+import { ComponentGallery } from './ComponentGallery';
 import { createAppearanceStyle, type StyleFactoryParams } from '../theme/createAppearanceStyle';
 import type { FontType } from '../theme/fontStyles';
 import { useFontScale } from '../theme/fontScaleHooks';
@@ -166,11 +167,15 @@ function FontScaleButtons() {
   );
 }
 
-/** Development screen: palette roles, text sizes, every glyph and some time labels, light and dark. */
+/**
+ * Development screen: the shared components in the current appearance, then palette roles, text sizes,
+ * every glyph and some time labels, light and dark.
+ */
 export function UiGallery() {
   return (
     <ScrollView testID="UiGallery">
       <FontScaleButtons />
+      <ComponentGallery />
       <GallerySection appearance="default" />
       <GallerySection appearance="dark" />
     </ScrollView>

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RimoConfig } from '../../core/config/rimoConfigTypes';
@@ -48,7 +48,9 @@ export function createUiStore({
 
 export type UiStore = ReturnType<typeof createUiStore>;
 
+/** Renders inside the store's provider, which stays around the element on a rerender. */
 export function renderWithStore(ui: ReactElement, options: UiStateOptions | UiStore = {}) {
   const store = 'dispatch' in options ? options : createUiStore(options);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...render(ui, { wrapper }) };
 }
