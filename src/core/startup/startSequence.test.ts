@@ -1,4 +1,4 @@
-import { runStartSequence, type StartResult, type StartSteps } from './startSequence';
+import { runStartSequence, type SideStep, type StartResult, type StartSteps } from './startSequence';
 
 const feed = (entries: number) => ({
   initialDiscoverData: Array.from({ length: entries }, () => []),
@@ -20,13 +20,15 @@ function steps(overrides: Partial<StartSteps> = {}): StartSteps {
 
 async function run(overrides: Partial<StartSteps>) {
   const codes: string[] = [];
+  const reported: [string, SideStep][] = [];
   let result: StartResult | undefined;
   await runStartSequence(
     steps(overrides),
     (code) => codes.push(code),
     (r) => (result = r),
+    (error, step) => reported.push([(error as Error).message, step]),
   );
-  return { last: codes.at(-1) ?? '0', codes, result };
+  return { last: codes.at(-1) ?? '0', codes, result, reported };
 }
 
 const boom = () => {
@@ -36,19 +38,37 @@ const rejects = async () => boom();
 
 describe('runStartSequence', () => {
   test.each([
-    ['every step succeeds', {}, '99', false],
-    ['the feed is empty', { prefetchData: async () => feed(0) }, '99', true],
-    ['the feed result has no list', { prefetchData: async () => undefined }, '99', false],
-    ['the reachability probe throws', { configureReachability: boom }, '0', true],
-    ['prepareAppStart fails', { prepareAppStart: rejects }, '1', true],
-    ['crash reporting set-up throws', { initSentryWithRimoKonfig: boom }, '2', true],
-    ['the home feed fails', { prefetchData: rejects }, '3', true],
-    ['analytics fail', { preparePianoAnalytics: rejects }, '4', true],
-    ['the cloud migration fails', { migrateCloudSubscriptions: rejects }, '6', true],
-  ])('%s: code %s', async (_name, overrides, code, failed) => {
-    const { last, result } = await run(overrides as Partial<StartSteps>);
+    ['every step succeeds', '99', false, {}],
+    ['the feed is empty', '99', true, { prefetchData: async () => feed(0) }],
+    ['the feed result has no list', '99', false, { prefetchData: async () => undefined }],
+    ['the reachability probe throws', '0', true, { configureReachability: boom }],
+    ['prepareAppStart fails', '1', true, { prepareAppStart: rejects }],
+    ['crash reporting set-up throws', '2', true, { initSentryWithRimoKonfig: boom }],
+    ['the home feed fails', '3', true, { prefetchData: rejects }],
+  ])('%s: code %s, failed %s', async (_name, code, failed, overrides) => {
+    const { last, result, reported } = await run(overrides as Partial<StartSteps>);
     expect(last).toBe(code);
     expect(result).toMatchObject({ failed, stepCode: code });
+    expect(reported).toEqual([]);
+  });
+
+  // The app works without these: a failure is reported once and the start still reaches the app.
+  test.each([
+    ['preparePianoAnalytics', { preparePianoAnalytics: rejects }],
+    ['migrateCloudSubscriptions', { migrateCloudSubscriptions: rejects }],
+  ])('a failing %s is reported and the start goes on', async (step, overrides) => {
+    const { codes, result, reported } = await run(overrides as Partial<StartSteps>);
+    expect(reported).toEqual([['boom', step]]);
+    expect(codes).toEqual(['1', '2', '3', '4', '5', '6', '7', '99']);
+    expect(result).toEqual({ failed: false, stepCode: '99' });
+  });
+
+  test('a side failure does not hide an empty feed or a later main-road failure', async () => {
+    const empty = await run({ preparePianoAnalytics: rejects, prefetchData: async () => feed(0) });
+    expect(empty.result).toMatchObject({ failed: true, stepCode: '99' });
+    const later = await run({ preparePianoAnalytics: rejects, waitForSplashEnd: rejects });
+    expect(later.result).toMatchObject({ failed: true, stepCode: '5' });
+    expect(later.reported).toEqual([['boom', 'preparePianoAnalytics']]);
   });
 
   test('steps run strictly in order, each after the one before has finished', async () => {

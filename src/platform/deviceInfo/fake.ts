@@ -6,4 +6,5 @@ export const deviceInfo: DeviceInfo = {
   systemVersion: '17.0',
   apiLevel: undefined,
   appVersion: '1.0.0',
+  buildNumber: '1',
 };

@@ -1,0 +1,4 @@
+/** The audio bar above every screen; it shows once there is a player. */
+export function MiniPlayerPlaceHolder() {
+  return null;
+}
