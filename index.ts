@@ -1,3 +1,5 @@
+// Expo's runtime first: among it the loader of the chunks that `import()` fetches on the web.
+import 'expo';
 import 'react-native-url-polyfill/auto';
 import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';

@@ -5,12 +5,20 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer } from '../services/server';
 import { launchBrowser } from './browser';
 
-export const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+// WEB_ROOT names another export of the web build, as for the local services.
+export const WEB_ROOT = process.env.WEB_ROOT
+  ? path.resolve(process.env.WEB_ROOT)
+  : path.resolve(__dirname, '..', 'dist');
 
 export type Harness = {
   url: string;
   browser: Browser;
-  newPage: (options?: { width?: number; height?: number; colorScheme?: 'light' | 'dark' }) => Promise<Page>;
+  newPage: (options?: {
+    width?: number;
+    height?: number;
+    colorScheme?: 'light' | 'dark';
+    reducedMotion?: 'reduce' | 'no-preference';
+  }) => Promise<Page>;
   setFault: (prefix: string, fault: string) => Promise<void>;
   clearFaults: () => Promise<void>;
   close: () => Promise<void>;
@@ -32,8 +40,18 @@ export async function startHarness(): Promise<Harness> {
   return {
     url: server.url,
     browser,
-    async newPage({ width = 390, height = 844, colorScheme = 'light' } = {}) {
-      const context = await browser.newContext({ viewport: { width, height }, colorScheme, locale: 'de-DE' });
+    async newPage({
+      width = 390,
+      height = 844,
+      colorScheme = 'light',
+      reducedMotion = 'no-preference',
+    } = {}) {
+      const context = await browser.newContext({
+        viewport: { width, height },
+        colorScheme,
+        reducedMotion,
+        locale: 'de-DE',
+      });
       contexts.push(context);
       return context.newPage();
     },
@@ -48,3 +66,25 @@ export async function startHarness(): Promise<Harness> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * Records, from the first script of the page on, when each of these test ids first appears
+ * (`performance.now()`, in ms since navigation start); read them with `screenTimes`.
+ */
+export async function recordScreenTimes(page: Page, ids: string[]): Promise<void> {
+  // Given as text: a compiled function would carry the test runner's helpers into the page.
+  await page.addInitScript(`(() => {
+    const watched = ${JSON.stringify(ids)};
+    const seen = {};
+    window.__screenTimes = seen;
+    const look = () => {
+      for (const id of watched) {
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  })();`);
+}
+
+export const screenTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes);

@@ -6,6 +6,7 @@ import { contentService } from './content';
 import { createHintService } from './hint';
 import { createImageServices } from './images';
 import { createCollectors } from './collectors';
+import { createStoreVersionServices } from './storeVersion';
 import {
   CONTROL_CONFIG_PATH,
   createConfigOverride,
@@ -66,6 +67,7 @@ export function defaultServices(configOverride = createConfigOverride()): Servic
     ...createImageServices(),
     createHintService(),
     ...createConfigServices(configOverride),
+    ...createStoreVersionServices(),
     ...createCollectors().services,
   ];
 }

@@ -73,7 +73,12 @@ function storeService(
 export function createStoreVersionServices(published: PublishedVersions = {}): Service[] {
   const fallback = appConfig.expo.version;
   return [
-    storeService('App Store', APP_STORE_PREFIX, (url) => APP_STORE_PAGE.test(url.pathname), published.ios ?? fallback),
+    storeService(
+      'App Store',
+      APP_STORE_PREFIX,
+      (url) => APP_STORE_PAGE.test(url.pathname),
+      published.ios ?? fallback,
+    ),
     storeService(
       'Play Store',
       PLAY_STORE_PREFIX,

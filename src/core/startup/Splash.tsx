@@ -1,23 +1,97 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
 
-import { fullFlex } from './layoutStyles';
+import splashAnimation from '../../../assets/splash/splashAnimation.json';
+import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
+import { SplashAnimation, type AnimationDocument } from '../../platform/splashAnimation';
+import { colorPalette } from '../../ui/theme/colorPalette';
+import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { handleError } from '../errors/handleError';
+import { voidPromise } from '../errors/voidPromise';
+import { SplashLogo } from './SplashLogo';
+
+export type SplashMode = 'non' | 'logo' | 'animation';
+
+/** The start waits at most this long for the animation (which runs 4.68 s). */
+export const SPLASH_LIMIT_MS = 2500;
+
+/** Android before API level 28 gets the still picture. */
+export const isOldAndroidDevice = (device: DeviceInfo) =>
+  device.os === 'android' && device.apiLevel !== undefined && device.apiLevel < 28;
+
+const isOldAndroid = isOldAndroidDevice(deviceInfo);
+
+const buildStyles = createAppearanceStyle(() => ({
+  default: {
+    screen: { flex: 1, backgroundColor: colorPalette.BLUE },
+    animation: { flex: 1 },
+  },
+}));
 
 type Props = { finishCallback?: () => void };
 
-/** Shown while the stored state is restored and the start runs. The animated form comes with the start flow. */
+const reportAnimationFailure = (message: string) =>
+  handleError(new Error(message), {
+    topic: 'Splash:SplashAnimation',
+    level: 'warning',
+    extra: { file: 'Splash', location: 'SplashAnimation' },
+    skip: { capture: false },
+  });
+
+/**
+ * Shown while the stored state is restored and the start runs: the animation, or the still picture with
+ * reduce motion on. Always reports its end through `finishCallback`, which may be called more than once.
+ */
 export function Splash({ finishCallback }: Props) {
+  const styles = useThemedStyles(buildStyles);
+  const [mode, setMode] = useState<SplashMode>('non');
+
   useEffect(() => {
-    finishCallback?.();
+    const decide = (reduceMotion: boolean) => {
+      if (reduceMotion || isOldAndroid) {
+        setMode('logo');
+        finishCallback?.();
+        return;
+      }
+      setMode('animation');
+      // Not cancelled when the splash goes: a late call is harmless.
+      setTimeout(() => finishCallback?.(), SPLASH_LIMIT_MS);
+    };
+    voidPromise(
+      Promise.resolve()
+        .then(() => AccessibilityInfo.isReduceMotionEnabled())
+        .then(decide, (error: unknown) => {
+          // Without an answer the start must not wait for ever: reduce motion counts as off.
+          decide(false);
+          throw error;
+        }),
+      {
+        topic: 'Splash:isReduceMotionEnabled',
+        extra: { file: 'Splash', location: 'isReduceMotionEnabled' },
+        skip: { capture: false },
+      },
+    );
   }, [finishCallback]);
+
+  if (mode === 'logo') {
+    return (
+      <View style={styles.animation} testID="Splash">
+        <SplashLogo />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="Splash">
-      <Text style={styles.logo}>Lumeno</Text>
+      {mode === 'animation' ? (
+        <SplashAnimation
+          source={splashAnimation as AnimationDocument}
+          style={styles.animation}
+          testID="SplashAnimation"
+          onAnimationFinish={() => finishCallback?.()}
+          onAnimationFailure={reportAnimationFailure}
+        />
+      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { ...fullFlex, backgroundColor: '#12335c', alignItems: 'center', justifyContent: 'center' },
-  logo: { color: '#ffffff', fontSize: 40, fontWeight: '700' },
-});

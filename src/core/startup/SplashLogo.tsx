@@ -1,17 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { fullFlex } from './layoutStyles';
+import { colorPalette } from '../../ui/theme/colorPalette';
+import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 
-/** The static start picture while no start result is set. */
+const startPicture = require('../../../assets/splash/startPicture.png');
+
+// Fixed colours: the start picture looks the same in either appearance.
+const buildStyles = createAppearanceStyle(() => ({
+  default: {
+    screen: { flex: 1, backgroundColor: colorPalette.WHITE },
+    picture: { flex: 1, width: '100%' },
+  },
+}));
+
+/** The static start picture, covering the whole screen. */
 export function SplashLogo() {
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.screen} testID="SplashLogo">
-      <Text style={styles.logo}>Lumeno</Text>
+      <Image
+        source={startPicture}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        accessibilityLabel="Kelv Lumeno"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { ...fullFlex, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  logo: { color: '#12335c', fontSize: 40, fontWeight: '700' },
-});

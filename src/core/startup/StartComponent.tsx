@@ -2,19 +2,24 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { migrateCloudSubscriptions } from '../../subscriptions/migrateCloudSubscriptions';
 import { App } from '../../ui/navigation/App';
+import { AlertHost } from '../../ui/alert/AlertHost';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { preparePianoAnalytics } from '../analytics/preparePianoAnalytics';
+import { watchTrackingConsent } from '../analytics/trackingConsent';
+import { watchCrashReportConsent } from '../errors/crashReportConsent';
+import { initSentryWithLocalConfig, initSentryWithRimoKonfig } from '../errors/crashReportingSetup';
 import { handleError } from '../errors/handleError';
-import { initSentryWithLocalConfig, initSentryWithRimoKonfig } from '../errors/sentryHelper';
 import { queryClient } from '../http/queryClient';
 import { persistor, store } from '../store/store';
 import { prefetchData, prepareAppStart } from './AppStartHelper';
+import { DevRenderFault } from './DevRenderFault';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fullFlex } from './layoutStyles';
 import { NoInternet } from './NoInternet';
@@ -23,6 +28,12 @@ import { configureReachability } from './reachability';
 import { Splash } from './Splash';
 import { SplashLogo } from './SplashLogo';
 import { runStartSequence, type StartResult, type StartSteps } from './startSequence';
+import { installTelemetryTestHooks } from './telemetryTestHooks';
+
+// Consent changes take effect at once, from the restored settings on.
+watchCrashReportConsent(store);
+watchTrackingConsent(store);
+installTelemetryTestHooks();
 
 type Props = { steps?: Partial<StartSteps> };
 
@@ -63,29 +74,43 @@ export function StartComponent({ steps }: Props = {}) {
         }
         setResult(startResult);
       },
+      (error, step) =>
+        handleError(error, {
+          tags: { main: 'startup' },
+          topic: `StartComponent:PersistGate:${step}`,
+          extra: { file: 'StartComponent', location: 'PersistGate', step },
+          skip: { capture: false },
+        }),
     );
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <SafeAreaProvider style={fullFlex}>
-          <PersistGate
-            persistor={persistor}
-            loading={<Splash finishCallback={splashEnd.fire} />}
-            onBeforeLift={onBeforeLift}
-          >
-            <ErrorBoundary>
-              {!ready ? (
-                <SplashLogo />
-              ) : result.failed ? (
-                <NoInternet errorCode={result.stepCode} />
-              ) : (
-                <App />
-              )}
-            </ErrorBoundary>
-          </PersistGate>
-        </SafeAreaProvider>
-      </Provider>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={fullFlex}>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <SafeAreaProvider style={fullFlex}>
+            <PersistGate
+              persistor={persistor}
+              loading={<Splash finishCallback={splashEnd.fire} />}
+              onBeforeLift={onBeforeLift}
+            >
+              <ErrorBoundary>
+                {!ready ? (
+                  <SplashLogo />
+                ) : result.failed ? (
+                  <NoInternet errorCode={result.stepCode} />
+                ) : (
+                  <>
+                    <DevRenderFault />
+                    <App />
+                  </>
+                )}
+              </ErrorBoundary>
+            </PersistGate>
+            {/* Above the gate, so alerts of the start show too. */}
+            <AlertHost />
+          </SafeAreaProvider>
+        </Provider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
