@@ -1,3 +1,4 @@
+import { voidPromise } from '../core/errors/voidPromise';
 import { handleDeepLink } from '../core/startup/handleDeepLink';
 import type { WidgetTaskEvent } from '../platform/widgetHost';
 
@@ -5,6 +6,6 @@ import type { WidgetTaskEvent } from '../platform/widgetHost';
 export async function widgetTaskHandler(event: WidgetTaskEvent): Promise<void> {
   if (event.widgetAction === 'WIDGET_CLICK' && event.clickAction === 'OPEN_ARTICLE') {
     const uri = event.clickActionData?.uri;
-    if (typeof uri === 'string') void handleDeepLink({ url: uri });
+    if (typeof uri === 'string') voidPromise(handleDeepLink({ url: uri }));
   }
 }

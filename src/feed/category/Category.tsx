@@ -8,7 +8,9 @@ import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 export function Category() {
   const params = (useRoute().params ?? {}) as CategoryRouteParams;
   const title =
-    params.categoryName === 'all' || !params.categoryName ? (params.title ?? 'Meine Themen') : params.categoryName;
+    params.categoryName === 'all' || !params.categoryName
+      ? (params.title ?? 'Meine Themen')
+      : params.categoryName;
   return (
     <ListWithDetailsPane navigatorKey={params.categoryKey ?? 'Home'}>
       <PlaceholderScreen title={title} testID="Category" />

@@ -1,52 +1,91 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getGlobalEnv } from '../../core/http/buildEnvironment';
-import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
-import { KelvSansText } from '../components/KelvSansText';
-import { UiGallery } from '../dev/UiGallery';
+import { trackNavigation } from '../../core/analytics/pageTracking';
+import { voidPromise } from '../../core/errors/voidPromise';
+import { setCurrentScreen } from '../../core/store/appState';
+import { useAppDispatch } from '../../core/store/hooks';
+import { HeadlessVideoWrapper } from '../../media/HeadlessVideoWrapper';
+import { MiniPlayerPlaceHolder } from '../../media/MiniPlayerPlaceHolder';
+import { preparePushAC } from '../../subscriptions/preparePushAC';
+import { useWidgetSendungen } from '../../widgets/useWidgetSendungen';
+import { useWidgetTopThemen } from '../../widgets/useWidgetTopThemen';
+import { useWidgetVerkehr } from '../../widgets/useWidgetVerkehr';
+import { useWidgetWeather } from '../../widgets/useWidgetWeather';
 import { createAppearanceStyle } from '../theme/createAppearanceStyle';
 import { useSystemAppearanceListener } from '../theme/useSystemAppearanceListener';
+import { useIsDarkMode } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { linking } from './linking';
+import { ModalStackNavigator } from './ModalStackNavigator';
+import { createNavigationHandlers } from './navigationHandlers';
+import type { RootStackParamList } from './routeNames';
+import { useAppListeners } from './useAppListeners';
+import { StackableSnackBar } from '../snackbars/StackableSnackBar';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
-    screen: { flex: 1, backgroundColor: theme.colors.background },
-    header: { backgroundColor: theme.colors.primary, padding: theme.spacing.DEFAULT_SPACING },
-    title: { color: theme.colors.white, fontSize: 22 },
-    body: { padding: theme.spacing.DEFAULT_SPACING, color: theme.colors.textColor, fontSize: 16 },
-    link: { color: theme.colors.linkTextColor, fontSize: 16 },
+    fill: { flex: 1 },
+    root: { flex: 1, backgroundColor: theme.colors.background },
   },
 }));
 
-/** The app after a successful start; its navigation shell comes with the app root. */
+// The one navigation container of the app.
+const navigationContainer = createNavigationContainerRef<RootStackParamList>();
+
+/** The app after a successful start: the system's events, the navigation, and the overlays above it. */
 export function App() {
   useSystemAppearanceListener();
+  useWidgetTopThemen();
+  useWidgetWeather();
+  useWidgetVerkehr();
+  useWidgetSendungen();
+  const { isDark } = useIsDarkMode();
   const styles = useThemedStyles(buildStyles);
-  const [showGallery, setShowGallery] = useState(false);
+  const dispatch = useAppDispatch();
+  useAppListeners(navigationContainer);
+  const [handlers] = useState(() =>
+    createNavigationHandlers({
+      container: navigationContainer,
+      setCurrentScreen: (name) => dispatch(setCurrentScreen(name)),
+      trackNavigation,
+      preparePush: () => voidPromise(dispatch(preparePushAC())),
+    }),
+  );
+
   return (
-    <SafeAreaView style={styles.screen} testID="App">
-      <View style={styles.header}>
-        <KelvSansText fontType="bold" style={styles.title} accessibilityRole="header">
-          Lumeno
-        </KelvSansText>
+    <SafeAreaProvider style={styles.fill}>
+      <View style={styles.root} testID="App">
+        <StatusBar
+          translucent
+          backgroundColor="transparent"
+          barStyle={isDark ? 'light-content' : 'dark-content'}
+        />
+        <NavigationContainer
+          ref={navigationContainer}
+          linking={linking}
+          theme={isDark ? DarkTheme : DefaultTheme}
+          documentTitle={{ enabled: false }}
+          // A name is found in the nested navigators too ("Home" from a route of the root stack), which
+          // closes the routes above the navigator that holds it.
+          navigationInChildEnabled
+          onReady={handlers.onReady}
+          onStateChange={handlers.onStateChange}
+        >
+          <ModalStackNavigator />
+          {/* After the navigator, so that it is drawn above every route. */}
+          <StackableSnackBar />
+        </NavigationContainer>
+        <MiniPlayerPlaceHolder />
+        <HeadlessVideoWrapper />
       </View>
-      <ScrollView>
-        <View style={styles.body}>
-          <KelvSansText style={styles.body}>Startseite</KelvSansText>
-          {getGlobalEnv() !== 'live' ? (
-            <CustomTouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ expanded: showGallery }}
-              onPress={() => setShowGallery((shown) => !shown)}
-            >
-              <KelvSansText style={styles.link}>Gestaltung der App (Entwicklung)</KelvSansText>
-            </CustomTouchableOpacity>
-          ) : null}
-        </View>
-        {showGallery ? <UiGallery /> : null}
-      </ScrollView>
-    </SafeAreaView>
+    </SafeAreaProvider>
   );
 }

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDimensions } from '../ui/components/useDimensions';
+import { getHeaderHeight } from '../ui/navigation/getHeaderHeight';
+import { Header } from '../ui/navigation/Header';
+import { CloseMyAppButton } from './CloseMyAppButton';
+import { MyAppScreen } from './MyAppScreen';
+
+const Stack = createStackNavigator();
+
+const renderHeader = () => <Header />;
+const renderClose = () => <CloseMyAppButton />;
+
+/** The side menu's stack: its one screen under the app header with the menu's own close button. */
+export function DrawerStackNavigator() {
+  const { isTablet } = useDimensions();
+  const { top } = useSafeAreaInsets();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="MyApp"
+        component={MyAppScreen}
+        options={{
+          title: '',
+          headerTitleAlign: 'center',
+          headerBackground: renderHeader,
+          headerLeft: () => null,
+          headerRight: renderClose,
+          headerStyle: { height: getHeaderHeight(false, isTablet, top) },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,13 @@
+import type { AppStateService } from './index';
+
+// A page is in the foreground while it is visible; a hidden tab counts as a phone app in the background.
+const stateOfPage = () => (document.visibilityState === 'hidden' ? 'background' : 'active');
+
+export const appStateService = {
+  currentState: stateOfPage,
+  addChangeListener: (listener) => {
+    const onChange = () => listener(stateOfPage());
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
+} satisfies AppStateService;

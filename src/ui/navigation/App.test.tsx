@@ -1,0 +1,234 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { trackNavigation } from '../../core/analytics/pageTracking';
+import { eventSystem } from '../../core/events/EventSystem';
+import { handleDeepLink } from '../../core/startup/handleDeepLink';
+import { fetchConfigurationSuccess } from '../../core/config/configReducer';
+import { addBookmarkId } from '../../core/store/bookmarks';
+import { toggleFeatureItemState } from '../../core/store/featureConfigurationLocal';
+import { addWeatherCity } from '../../core/store/weather';
+import { setupStore } from '../../core/store/store';
+import { appStateListenerCount, emitAppState } from '../../platform/appState/fake';
+import { linkingRecord, resetLinking, urlListenerCount, emitUrl } from '../../platform/linking/fake';
+import {
+  emitScreenReader,
+  resetScreenReader,
+  screenReaderListenerCount,
+  screenReaderRecord,
+} from '../../platform/screenReader/fake';
+import { A11yActiveObservable } from '../a11y/A11yActiveObservable';
+import { App } from './App';
+import { navigate, resetTopLevelNavigatorForTests } from './navigatorHolder';
+
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState/fake'));
+jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
+jest.mock('../../platform/screenReader', () => jest.requireActual('../../platform/screenReader/fake'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
+jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser/fake'));
+jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
+jest.mock('../../platform/orientationChange', () =>
+  jest.requireActual('../../platform/orientationChange/fake'),
+);
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
+jest.mock('../../core/analytics/pageTracking', () => ({ trackNavigation: jest.fn() }));
+jest.mock('../../core/startup/handleDeepLink', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+jest.mock('../../core/errors/handleError', () => ({ handleError: jest.fn() }));
+
+const netInfoListeners = jest.mocked(NetInfo.addEventListener);
+
+async function renderApp(store = setupStore()) {
+  const view = render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await screen.findByTestId('Home');
+  return { store, ...view };
+}
+
+// Lets the stack's transitions end inside the test.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+async function open(name: string) {
+  act(() => navigate({ name }));
+  await settle();
+}
+
+beforeEach(() => {
+  resetTopLevelNavigatorForTests();
+  resetLinking();
+  resetScreenReader();
+  netInfoListeners.mockClear();
+  jest.mocked(handleDeepLink).mockClear();
+  jest.mocked(trackNavigation).mockClear();
+});
+
+describe('App', () => {
+  test('listens to the system for its lifetime', async () => {
+    const { unmount } = await renderApp();
+    expect([appStateListenerCount(), urlListenerCount(), screenReaderListenerCount()]).toEqual([1, 1, 1]);
+    const removeConnectivity = netInfoListeners.mock.results[0].value as jest.Mock;
+    unmount();
+    expect([appStateListenerCount(), urlListenerCount(), screenReaderListenerCount()]).toEqual([0, 0, 0]);
+    expect(removeConnectivity).toHaveBeenCalled();
+  });
+
+  test('connectivity, app state, screen reader and incoming links reach their handlers', async () => {
+    const { store } = await renderApp();
+    const onConnectivity = netInfoListeners.mock.calls[0][0];
+    act(() => onConnectivity({ isConnected: false, isInternetReachable: false } as never));
+    expect(store.getState().networkReducer.isConnected).toBe(false);
+    await act(async () => emitAppState('background'));
+    expect(store.getState().appState.appStateStatus).toBe('background');
+    act(() => emitScreenReader(true));
+    expect(A11yActiveObservable.getValue()).toBe(true);
+    act(() => emitUrl('vododov://weather'));
+    expect(handleDeepLink).toHaveBeenCalledWith({ url: 'vododov://weather' });
+  });
+
+  test('the screen-reader state is known before the launch link is handled', async () => {
+    A11yActiveObservable.next(true);
+    linkingRecord.initialURL = 'lumeno://https://www.example.de/a-100.html?at_adtype=news';
+    let screenReaderAtLink: boolean | undefined;
+    jest.mocked(handleDeepLink).mockImplementationOnce(async () => {
+      screenReaderAtLink = A11yActiveObservable.getValue();
+    });
+    await renderApp();
+    expect(handleDeepLink).toHaveBeenCalledWith({ url: linkingRecord.initialURL });
+    expect(screenReaderAtLink).toBe(false);
+  });
+
+  test('when the screen-reader query fails, the launch link is left to the container', async () => {
+    screenReaderRecord.failQuery = true;
+    linkingRecord.initialURL = 'vododov://weather';
+    await renderApp();
+    expect(handleDeepLink).not.toHaveBeenCalled();
+  });
+
+  test('a root route opens over the news, is tracked and closes with its button', async () => {
+    const { store } = await renderApp();
+    await open('SettingsView');
+    expect(await screen.findByTestId('SettingsView')).toBeTruthy();
+    expect(store.getState().appState.currentScreen).toBe('SettingsView');
+    expect(trackNavigation).toHaveBeenLastCalledWith('SettingsView', {});
+    fireEvent.press(screen.getByTestId('SettingsView-fontScale-XL'));
+    expect(store.getState().appConfigSettings.fontScale).toBe(2);
+    fireEvent.press(screen.getByTestId('ButtonCloseDetails'));
+    await settle();
+    expect(screen.getByTestId('Home')).toBeTruthy();
+    expect(screen.queryByTestId('SettingsView')).toBeNull();
+  });
+
+  test.each([
+    ['without a saved place, closing the place editor leads to the main screen', false, 'Home'],
+    ['with a saved place, it goes back to the weather', true, 'Weather'],
+  ])('%s', async (_name, withPlace, shown) => {
+    const store = setupStore();
+    if (withPlace) store.dispatch(addWeatherCity({ locationId: '1', region: 'Köln' }));
+    store.dispatch({
+      type: 'news.app.navigation_set_details_uuid',
+      payload: { navigatorKey: 'Home', uuid: 'u' },
+    });
+    await renderApp(store);
+    await open('Weather');
+    await open('WeatherSettings');
+    await screen.findByTestId('WeatherSettings');
+    fireEvent.press(screen.getAllByTestId('ButtonCloseDetails').at(-1)!);
+    await settle();
+    expect(screen.queryByTestId('WeatherSettings')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(store.getState().navigationReducer.detailsUuids).toEqual({});
+  });
+
+  test.each([
+    ['the logo of a modal header', 'Weather', () => screen.getAllByTestId('HeaderLogo').at(-1)!],
+    ['the close button of the introduction', 'Onboarding', () => screen.getByTestId('Onboarding-close')],
+  ])('%s leads back to the news', async (_name, route, control) => {
+    await renderApp();
+    await open(route);
+    fireEvent.press(control());
+    await settle();
+    expect(screen.queryByTestId(route)).toBeNull();
+    expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+
+  test('"TopicListModal" follows the flag "regionenUndInteressen" while it is open', async () => {
+    const { store } = await renderApp();
+    await open('TopicListModal');
+    expect(screen.getByTestId('TopicList')).toBeTruthy();
+    act(() => {
+      store.dispatch(toggleFeatureItemState('regionenUndInteressen'));
+    });
+    expect(await screen.findByTestId('RegionsAndInterests')).toBeTruthy();
+  });
+
+  test('without search in the configuration the header holds only the bookmarks on its left', async () => {
+    const store = setupStore();
+    const document = store.getState().configReducer.appConfiguration.data;
+    const endpoints = document.endpointConfiguration!;
+    store.dispatch(
+      fetchConfigurationSuccess(
+        {
+          data: {
+            ...document,
+            endpointConfiguration: {
+              ...endpoints,
+              searchFunction: { ...endpoints.searchFunction, isVisible: false },
+            },
+          },
+          success: true,
+          message: 'test',
+        },
+        1,
+      ),
+    );
+    await renderApp(store);
+    expect(screen.queryByTestId('ButtonSearch')).toBeNull();
+    expect(screen.getByTestId('ButtonBookmarks')).toBeTruthy();
+  });
+
+  test.each([
+    ['marks a new bookmark', true],
+    ['shows no mark without one', false],
+  ])('the bookmarks button %s', async (_name, withNew) => {
+    const store = setupStore();
+    if (withNew) store.dispatch(addBookmarkId('u-1'));
+    await renderApp(store);
+    const badge = screen.queryByTestId('bookmark-badge', { includeHiddenElements: true });
+    expect(badge !== null).toBe(withNew);
+  });
+
+  test('on the home tab the logo is read as where the user is and does nothing', async () => {
+    await renderApp();
+    const logo = screen.getAllByTestId('HeaderLogo')[0];
+    expect(logo.props.accessibilityLabel).toBe('Sie befinden sich auf der Startseite.');
+    expect(logo.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+  });
+
+  test('the tab bar opens a category and empties the right detail pane', async () => {
+    const { store } = await renderApp();
+    fireEvent.press(screen.getByTestId('newstabbar-Meine Themen-1'));
+    await settle();
+    expect(screen.getByTestId('Category')).toBeTruthy();
+    expect(store.getState().appState.currentScreen).toBe('Category');
+    store.dispatch({
+      type: 'news.app.navigation_set_details_uuid',
+      payload: { navigatorKey: 'Home', uuid: 'u' },
+    });
+    fireEvent.press(screen.getByTestId('newstabbar-Schlagzeilen-0'));
+    expect(store.getState().navigationReducer.detailsUuids).toEqual({ Home: null });
+  });
+
+  test('a full-screen video hides the tab bar until it leaves full screen', async () => {
+    await renderApp();
+    act(() => eventSystem.publish('videoplayer-fullscreen', { status: true }));
+    expect(screen.queryByTestId('NewsTabBar')).toBeNull();
+    act(() => eventSystem.publish('videoplayer-fullscreen'));
+    expect(screen.queryByTestId('NewsTabBar')).toBeNull();
+    act(() => eventSystem.publish('videoplayer-fullscreen', { status: false }));
+    expect(screen.getByTestId('NewsTabBar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { getActionFromState } from '@react-navigation/native';
+
+import { MAKER_DOMAIN } from './makerDomain';
+import { getStateFromPath, linking, linkingPrefixes, rewritePath } from './linking';
+
+type Route = { name: string; params?: object; state?: State };
+type State = { routes: Route[]; index?: number };
+
+/** The route names from the root to the focused screen, each level's last route. */
+function focusedPath(state: State | undefined): string[] {
+  const names: string[] = [];
+  let level = state;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    level = route.state;
+  }
+  return names;
+}
+
+const focusedParams = (state: State): object | undefined => {
+  let level: State = state;
+  for (;;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route.state) return route.params;
+    level = route.state;
+  }
+};
+
+describe('linking', () => {
+  test('the prefixes, in the order the in-article links strip them', () => {
+    expect(linkingPrefixes).toEqual([
+      MAKER_DOMAIN,
+      `*.${MAKER_DOMAIN}`,
+      `https://*.${MAKER_DOMAIN}`,
+      `http://*.${MAKER_DOMAIN}`,
+      'vododov://',
+    ]);
+  });
+
+  test.each([
+    ['/regenradar', ['Weather'], { initialId: 'Precipitation' }],
+    ['/wetter', ['Weather'], {}],
+    ['/wetter?at_medium=newsletter', ['Weather'], { at_medium: 'newsletter' }],
+    ['/staunrw', ['TrafficDetail', 'TrafficDetailStauInNrwScreen'], undefined],
+    ['/deroreruz', ['TrafficDetail', 'TrafficDetailMeinDeroreruzScreen'], undefined],
+    ['/onboarding', ['Onboarding'], { showConsumedScreensToo: 'true' }],
+    ['/flughafenradar', ['Flightradar'], undefined],
+    ['details/abc', ['Details'], { uuid: 'abc' }],
+    ['bookmarks', ['Bookmarks'], undefined],
+    ['/SettingsView', ['SettingsView'], undefined],
+    ['/Details-Regionen-Und-Interessen/u-1', ['Details-Regionen-Und-Interessen'], { uuid: 'u-1' }],
+    ['home/category/Sport', ['App', 'News', 'Category'], { categoryName: 'Sport' }],
+    ['/home', ['App', 'News', 'Home'], undefined],
+  ])('%s opens %j', (path, names, params) => {
+    const state = getStateFromPath(path) as State;
+    expect(focusedPath(state)).toEqual(names);
+    expect(focusedParams(state)).toEqual(params);
+    expect(state.routes[0].name).toBe('App');
+  });
+
+  test('a linked screen lies on top of the main screen, so back leads there', () => {
+    const state = getStateFromPath('details/abc') as State;
+    expect(state.routes.map((route) => route.name)).toEqual(['App', 'Details']);
+    expect(state.index).toBe(1);
+  });
+
+  test('a path inside the main screen opens within it instead of stacking a second one', () => {
+    const state = getStateFromPath('home/category/Sport') as State;
+    expect(state.routes.map((route) => route.name)).toEqual(['App']);
+  });
+
+  test.each([
+    ['a trailing "/" is no short path', '/wetter/'],
+    ['an unknown path', '/nachrichten/abc-100'],
+    ['the site root', '/'],
+    ['a path that does not decode', '/details/%E0%A4%A'],
+    ['a path of script', 'javascript:alert(1)'],
+    ['an over-long path', `/${'a/'.repeat(5000)}`],
+    ['the tablet details route without its article', '/Details-Regionen-Und-Interessen'],
+  ])('%s opens the main screen alone', (_name, path) => {
+    expect(focusedPath(getStateFromPath(path) as State)).toEqual(['App', 'News', 'Home']);
+  });
+
+  test.each([
+    ['/staunrw', '/trafficDetail/TrafficDetailStauInNrwScreen'],
+    ['/wetter?x=1', '/weather?x=1'],
+    ['/wetter/', '/wetter/'],
+    ['details/abc', '/details/abc'],
+  ])('rewrites %s to %s', (path, rewritten) => {
+    expect(rewritePath(path)).toBe(rewritten);
+  });
+
+  // A link that arrives while the app runs must add its screen, not replace what is open.
+  test.each(['/wetter', 'details/abc', '/SettingsView'])('a running app navigates to %s', (path) => {
+    const action = getActionFromState(getStateFromPath(path), linking.config);
+    expect(action?.type).toBe('NAVIGATE');
+  });
+});

@@ -1,0 +1,31 @@
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+/** A route to open. A details route's identity is its `uuid` (the screens' `getId`), not a key. */
+export type NavigateTarget = { name: string; params?: object };
+
+type Container = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+
+let container: Container | undefined;
+
+/** Keeps the container for code outside components; an empty value keeps the one held. */
+export function setTopLevelNavigator(next: Container | null | undefined): void {
+  if (next) container = next;
+}
+
+/**
+ * Navigates through the held container: the focused navigators, from the innermost outward and then
+ * their nested ones, take it. Before there is a container nothing happens and nothing is queued.
+ */
+export function navigate({ name, params }: NavigateTarget): void {
+  container?.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Merges params into the focused route of the innermost focused navigator; nothing before a container. */
+export function setParams(params: object): void {
+  container?.dispatch(CommonActions.setParams(params));
+}
+
+/** Forgets the held container; for tests only. */
+export function resetTopLevelNavigatorForTests(): void {
+  container = undefined;
+}
