@@ -87,7 +87,9 @@ describe('start of the app', () => {
     await page.goto(harness.url);
     await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
     const version = () =>
-      page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:configReducer') ?? '{}').version));
+      page.evaluate(() =>
+        JSON.parse(JSON.parse(localStorage.getItem('persist:configReducer') ?? '{}').version),
+      );
     assert.equal(await version(), 1);
     await page.reload();
     await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
