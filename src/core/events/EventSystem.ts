@@ -1,4 +1,7 @@
-import { Subject, type Subscription, type TeardownLogic } from 'rxjs';
+// The internal paths keep the rest of the library out of the bundle (Metro does not tree-shake).
+import { Subject } from 'rxjs/internal/Subject';
+import type { Subscription } from 'rxjs/internal/Subscription';
+import type { TeardownLogic } from 'rxjs/internal/types';
 
 import { handleError } from '../errors/handleError';
 import type { AppEvent, AppEventHandler, EventData, EventTypeValue } from './eventTypes';
