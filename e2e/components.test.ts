@@ -5,14 +5,17 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
 
 const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
 
 async function openComponents(page: Page, url: string) {
-  await page.goto(url);
-  await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
+  await skipOnboarding(page);
+  // The gallery sits at the top of the developer screen, reached by its address.
+  await page.goto(`${url}/Developer`);
+  await page.waitForSelector(byTestId('Developer'), { timeout: 20_000 });
   await page.getByRole('button', { name: 'Gestaltung der App (Entwicklung)' }).click();
   await page.waitForSelector(byTestId('ComponentGallery'), { timeout: 20_000 });
 }

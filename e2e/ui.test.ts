@@ -6,13 +6,16 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
 
 const OUT = path.resolve(__dirname, 'out');
 const SAMPLE = '16 plain: Nachrichten aus der Region';
 
 async function openGallery(page: Page, url: string) {
-  await page.goto(url);
-  await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
+  await skipOnboarding(page);
+  // The gallery sits at the top of the developer screen, reached by its address.
+  await page.goto(`${url}/Developer`);
+  await page.waitForSelector(byTestId('Developer'), { timeout: 20_000 });
   await page.getByRole('button', { name: 'Gestaltung der App (Entwicklung)' }).click();
   await page.getByText(SAMPLE).first().waitFor();
 }

@@ -38,6 +38,7 @@ function hydratePage(documents: unknown[], uuids: readonly string[]): ArticleQue
       handleError(error, {
         topic: 'userArticleQuery:getArticles',
         level: 'warning',
+        skip: { capture: false },
         extra: { location: 'getArticles', file: 'useArticleQuery', uuids: uuids.join('-') },
       });
       return [];
@@ -134,11 +135,12 @@ export function invalidateArticlesQuery(client: QueryClient = queryClient): Prom
 
 /**
  * Takes an article out of the cached pages at once. Pages that held no article are dropped with their
- * page parameters, so pages and parameters stay paired for the next load.
+ * page parameters, so pages and parameters stay paired for the next load. Nothing cached stays nothing:
+ * an empty result made up here would stand as loaded data for the next screen that asks.
  */
 export function deleteArticleFromQueryResult(uuid: string, client: QueryClient = queryClient): void {
   client.setQueryData<ArticlesQueryData>(articlesQueryKey, (cached) => {
-    if (!cached) return { pages: [], pageParams: [] };
+    if (!cached) return undefined;
     const pages: ArticlesPage[] = [];
     const pageParams: number[] = [];
     cached.pages.forEach((page, index) => {

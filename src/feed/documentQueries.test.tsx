@@ -19,6 +19,8 @@ import {
 } from './articlesQuery';
 import { fetchAudioVideoBySophoraIdQuery } from './audioVideoBySophoraIdQuery';
 import { audioVideoQueryKeys, fetchAudioVideoQuery } from './audioVideoQuery';
+import { resetReportingLayer } from '../core/errors/testLayer';
+import { recorded } from '../platform/crashReporting/fake';
 import { reply, resetQueryClient, startFeedServices, type FeedServices } from './testing/feedServices';
 
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
@@ -252,9 +254,11 @@ describe('bookmarked articles by uuids', () => {
     },
   );
 
-  test('a document the article record cannot hold is left out; the rest of the page shows', async () => {
+  test('a document the article record cannot hold is left out and reported; the rest of the page shows', async () => {
+    resetReportingLayer();
     const page = await getArticles([UUID.haushalt, UUID.regionalblick, UUID.grundsteuer], 1);
     expect(page.data.map((article) => article.uuid)).toEqual([UUID.haushalt, UUID.grundsteuer]);
+    expect(recorded.captures.map(({ error }) => (error as Error).message)).toEqual([ONLY_ARTICLES]);
   });
 
   test('no uuid at all fails', async () => {
@@ -264,8 +268,9 @@ describe('bookmarked articles by uuids', () => {
   });
 
   test('removing an article takes it out of the cached pages and drops emptied pages with their parameter', () => {
+    // Nothing cached stays nothing, rather than an empty result that would pass for loaded pages.
     deleteArticleFromQueryResult('a');
-    expect(queryClient.getQueryData(articlesQueryKey)).toEqual({ pages: [], pageParams: [] });
+    expect(queryClient.getQueryState(articlesQueryKey)).toBeUndefined();
 
     const article = (uuid: string) => ({ uuid, title: uuid, autor: '', messageBody: [], teaserText: [] });
     queryClient.setQueryData<ArticlesQueryData>(articlesQueryKey, {

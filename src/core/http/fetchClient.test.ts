@@ -1,6 +1,7 @@
 import { contentService } from '../../../services/content';
 import { startServer, type RunningServer } from '../../../services/server';
 import { getBreakingNewsPollInterval, prefetchBreakingNewsQuery } from '../../feed/breakingNewsQuery';
+import { holdConfiguration, testConfiguration } from '../../feed/testing/feedServices';
 import { CustomError } from '../errors/CustomError';
 import * as reporting from '../errors/handleError';
 import { checkStatus } from './checkStatus';
@@ -8,14 +9,20 @@ import { fetchData } from './fetchData';
 import { fetchJsonP } from './fetchJsonP';
 import { fetchWrapper } from './fetchWrapper';
 import { probeService } from './probeService';
+import { queryClient } from './queryClient';
 
 let server: RunningServer;
 let handled: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, quiet: true, services: [contentService, probeService] });
+  // The poll header fetches breaking news from the held configuration's content service.
+  holdConfiguration(testConfiguration(cds('')));
 });
-afterAll(() => server.close());
+afterAll(() => {
+  queryClient.clear();
+  return server.close();
+});
 
 beforeEach(async () => {
   await prefetchBreakingNewsQuery({ pollTime: 0 });

@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Marks onboarding as done before the app starts, as after a first run, keeping whatever else the
+ * settings hold: a fresh start opens onboarding over every screen.
+ */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const key = 'persit:appconfig';
+    let settings = {};
+    try { settings = JSON.parse(localStorage.getItem(key) || '{}') || {}; } catch (error) { settings = {}; }
+    if (settings.isOnboardingConsumed !== true) {
+      localStorage.setItem(key, JSON.stringify({ ...settings, isOnboardingConsumed: true }));
+    }
+  })();`);
+}

@@ -1,0 +1,262 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { RefreshControl, View, type ViewToken } from 'react-native';
+
+import { useFeatureFlag } from '../../core/config/useFeatureFlag';
+import { pullToRefresh } from '../../platform/pullToRefresh';
+import { useDimensions } from '../../ui/components/useDimensions';
+import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
+import { colorPalette } from '../../ui/theme/colorPalette';
+import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { teaserTypeOf, uuidOf, type ListEntry } from '../teasers/feedEntry';
+import { TeaserListItem } from '../teasers/TeaserListItem';
+import { TeaserTop, type TopTeaserItem } from '../teasers/TeaserTop';
+import { TopTeaserSlider } from '../teasers/TopTeaserSlider';
+import { EmptyFeed } from './EmptyFeed';
+import { RefreshButton } from './RefreshButton';
+import { pressListEntry, viewableRowsChanged } from './teaserListTracking';
+import {
+  createTeaserListStore,
+  TeaserListStoreContext,
+  useTeaserListSelector,
+  useTeaserListStore,
+} from './teaserListState';
+import { buildTeaserRows, keyOfRow, rowViewType, type TeaserRow } from './teaserRows';
+
+export type TeaserListProps = {
+  listData: readonly ListEntry[];
+  loadMoreData?: readonly ListEntry[];
+  headerData?: TopTeaserItem;
+  topTeaserSlider?: readonly TopTeaserItem[];
+  selectedUuid: string | null;
+  isLoading: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onPressTeaser: (opensArticle: boolean) => void;
+  /** The footer: the more button or the loading indicator. */
+  MoreBtnAndOrLoading: ComponentType | ReactElement;
+  /** Reaches the top teaser, Home's screen-reader focus target. */
+  ref?: Ref<View>;
+};
+
+// Wholly visible (or, taller than the list, filling it) for a second: fixed for the list's lifetime.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 1000 };
+const NO_TYPES: readonly string[] = [];
+const SEEN_TYPE_LISTS = new Map<string, readonly string[]>();
+const seenList = (type: string) => {
+  let list = SEEN_TYPE_LISTS.get(type);
+  if (!list) SEEN_TYPE_LISTS.set(type, (list = [type]));
+  return list;
+};
+
+const buildStyles = createAppearanceStyle(({ theme, top }: StyleFactoryParams<{ top: number }>) => ({
+  default: {
+    list: { flex: 1 },
+    content: { paddingTop: top },
+    gap: { height: theme.spacing.PUSH_BOTTOM },
+  },
+}));
+
+/** One row, drawn again only when its entry, its selection or whether its kind is seen changes. */
+const TeaserListRow = memo(function TeaserListRow({ entry, index }: { entry: ListEntry; index: number }) {
+  const store = useTeaserListStore();
+  const uuid = uuidOf(entry);
+  const type = teaserTypeOf(entry);
+  const isSelected = useTeaserListSelector((state) => uuid !== undefined && state.selectedUuid === uuid);
+  const isSeen = useTeaserListSelector(
+    (state) => type !== undefined && state.visibleTeaserTypes.includes(type),
+  );
+  const isTabletAndLandscape = useTeaserListSelector((state) => state.isTabletAndLandscape);
+  const onPress = useCallback(() => store.get().pressEntry(entry, index), [entry, index, store]);
+  return (
+    <TeaserListItem
+      item={entry}
+      index={index}
+      testID={`teaserListItem-${uuid ?? ''}`}
+      visibleTeaserTypes={isSeen && type ? seenList(type) : NO_TYPES}
+      isSelected={isSelected}
+      onPress={onPress}
+      isTabletAndLandscape={isTabletAndLandscape}
+    />
+  );
+});
+
+const renderRow: ListRenderItem<TeaserRow> = ({ item }) => (
+  <TeaserListRow entry={item.entry} index={item.index} />
+);
+
+function Gap({ leadingItem, trailingItem }: { leadingItem?: TeaserRow; trailingItem?: TeaserRow }) {
+  const styles = useThemedStyles(buildStyles, { top: 0 });
+  // Sections have no gap between them, only between their own entries.
+  if (leadingItem && trailingItem && leadingItem.kind !== trailingItem.kind) return null;
+  return <View style={styles.gap} />;
+}
+
+type HeaderProps = {
+  headerData?: TopTeaserItem;
+  topTeaserSlider: readonly TopTeaserItem[];
+  isLoading: boolean;
+  onRefresh: () => void;
+  onPressTop: () => void;
+  topRef?: Ref<View>;
+  screenWidth: number;
+  isTabletAndLandscape: boolean;
+};
+
+function Header({
+  headerData,
+  topTeaserSlider,
+  isLoading,
+  onRefresh,
+  onPressTop,
+  topRef,
+  screenWidth,
+  isTabletAndLandscape,
+}: HeaderProps) {
+  const sliderOn = useFeatureFlag('topTeaserSlider');
+  let top = null;
+  if (sliderOn && !isTabletAndLandscape && topTeaserSlider.length > 0) {
+    top =
+      topTeaserSlider.length === 1 ? (
+        <TeaserTop ref={topRef} item={topTeaserSlider[0]} onPress={onPressTop} />
+      ) : (
+        <TopTeaserSlider items={[...topTeaserSlider]} screenWidth={screenWidth} />
+      );
+  } else if (headerData && !isTabletAndLandscape) {
+    top = <TeaserTop ref={topRef} item={headerData} onPress={onPressTop} />;
+  }
+  if (pullToRefresh.available) return top;
+  return (
+    <View>
+      <RefreshButton refreshing={isLoading} onRefresh={onRefresh} />
+      {top}
+    </View>
+  );
+}
+
+/**
+ * Home's list: the top teaser, the feed, the load-more pages and the footer. It reports each entry as
+ * seen once it was wholly visible for a second, marks the article open beside it, refreshes on a pull
+ * (a button where there is no pull) and asks for more near its end.
+ */
+export function TeaserList({
+  listData,
+  loadMoreData,
+  headerData,
+  topTeaserSlider = [],
+  selectedUuid,
+  isLoading,
+  onRefresh,
+  onEndReached,
+  onPressTeaser,
+  MoreBtnAndOrLoading,
+  ref,
+}: TeaserListProps) {
+  const { isTabletAndLandscape, screen } = useDimensions();
+  const styles = useThemedStyles(buildStyles, { top: isTabletAndLandscape ? 24 : 0 });
+  const rows = useMemo(() => buildTeaserRows(listData, loadMoreData), [listData, loadMoreData]);
+
+  const pressEntry = useCallback(
+    (entry: ListEntry, index: number) => pressListEntry(entry, index, onPressTeaser),
+    [onPressTeaser],
+  );
+  const [store] = useState(() =>
+    createTeaserListStore({ selectedUuid, visibleTeaserTypes: NO_TYPES, isTabletAndLandscape, pressEntry }),
+  );
+  useLayoutEffect(() => {
+    store.set({ selectedUuid, isTabletAndLandscape, pressEntry });
+  }, [isTabletAndLandscape, pressEntry, selectedUuid, store]);
+
+  // Created once: the list's viewability settings cannot change while it is shown.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<TeaserRow>[] }) => {
+        const seen = viewableItems
+          .map((token) => token.item)
+          .filter((row): row is TeaserRow => row !== undefined);
+        const types = viewableRowsChanged(seen, store.get().visibleTeaserTypes);
+        if (types) store.set({ visibleTeaserTypes: types });
+      },
+  );
+
+  const listRef = useRef<FlashListRef<TeaserRow>>(null);
+  const isFocused = useScreenFocus();
+  const route = useContext(NavigationRouteContext);
+  const scrollToTop = (route?.params as { scrollToTopAndRefresh?: boolean } | undefined)
+    ?.scrollToTopAndRefresh;
+  useEffect(() => {
+    if (scrollToTop === true) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [isFocused, scrollToTop]);
+
+  const onPressTop = useCallback(() => {
+    if (headerData) pressListEntry(headerData as ListEntry, 0, onPressTeaser);
+  }, [headerData, onPressTeaser]);
+  const onPressSingleSlide = useCallback(() => {
+    const [only] = topTeaserSlider;
+    if (only) pressListEntry(only as ListEntry, 0, onPressTeaser);
+  }, [topTeaserSlider, onPressTeaser]);
+  const sliderOn = useFeatureFlag('topTeaserSlider');
+
+  const header = (
+    <Header
+      headerData={headerData}
+      topTeaserSlider={topTeaserSlider}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+      onPressTop={sliderOn && topTeaserSlider.length === 1 ? onPressSingleSlide : onPressTop}
+      topRef={ref}
+      screenWidth={screen.width}
+      isTabletAndLandscape={isTabletAndLandscape}
+    />
+  );
+  const isEmpty = rows.length === 0 && !headerData && topTeaserSlider.length === 0;
+
+  return (
+    <TeaserListStoreContext.Provider value={store}>
+      <FlashList
+        ref={listRef}
+        testID="teaser-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        getItemType={rowViewType}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListFooterComponent={isEmpty ? undefined : MoreBtnAndOrLoading}
+        ListEmptyComponent={isEmpty && !isLoading ? EmptyFeed : undefined}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        keyboardShouldPersistTaps="always"
+        scrollEventThrottle={16}
+        refreshControl={
+          pullToRefresh.available ? (
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={onRefresh}
+              tintColor={colorPalette.WHITE}
+              progressViewOffset={20}
+            />
+          ) : undefined
+        }
+      />
+    </TeaserListStoreContext.Provider>
+  );
+}

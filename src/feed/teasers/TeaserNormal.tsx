@@ -1,0 +1,99 @@
+import { useMemo, type Ref } from 'react';
+import type { GestureResponderEvent, View } from 'react-native';
+
+import { getSourceScreenProperties } from '../../core/analytics/getSourceScreenProperties';
+import { CLICK_EVENT_NAME } from '../../core/analytics/pianoEnums';
+import { deviceType } from '../../platform/deviceType';
+import { containsMediaMap } from '../content/containsMediaMap';
+import { MediaTypeEnum } from '../content/enums';
+import { useImageFormats } from '../images/useImageFormats';
+import { electionIncludeOf } from './electionInclude';
+import { TeaserItem, type TeaserRecord } from './TeaserItem';
+import { WahlMiniPreview } from './WahlMiniPreview';
+
+export type TeaserNormalItem = TeaserRecord & {
+  title?: string;
+  teaserImage?: { url?: string };
+  redaktionellerStand?: number;
+};
+
+type Props = {
+  item: TeaserNormalItem;
+  index?: number;
+  isSelected?: boolean;
+  screen?: string;
+  testID?: string;
+  onPress?: (event?: GestureResponderEvent) => void;
+  navigatorKey?: string;
+  isChildOfSwipebale?: boolean;
+  isTabletAndLandscape?: boolean;
+  isRegionsAndInterestsSliderItem?: boolean;
+  additionalA11yLabel?: string;
+  ref?: Ref<View>;
+};
+
+const THUMBNAIL_WIDTH = 300;
+
+/** An article or link as a standard teaser row: its picture or election preview, and its link tracking. */
+export function TeaserNormal({
+  item,
+  index,
+  isSelected,
+  screen,
+  testID,
+  onPress,
+  navigatorKey = 'Home',
+  isChildOfSwipebale = false,
+  isTabletAndLandscape,
+  isRegionsAndInterestsSliderItem = false,
+  ref,
+}: Props) {
+  const mediaMap = useMemo(() => containsMediaMap(item.containsMedia), [item.containsMedia]);
+  const election = useMemo(() => electionIncludeOf(mediaMap), [mediaMap]);
+  const [firstFormat] = useImageFormats({
+    url: election ? undefined : item.teaserImage?.url,
+    targetWidth: THUMBNAIL_WIDTH,
+    aspectRatio: deviceType.isTablet() ? '16/9' : '1/1',
+  });
+  const title = typeof item.title === 'string' ? item.title : '';
+  const isLink = item.mediaType === MediaTypeEnum.Link;
+  const navigateLinkParams = useMemo(
+    () => (isLink ? getSourceScreenProperties('Home') : undefined),
+    [isLink],
+  );
+  const navigateDestParams = useMemo(
+    () =>
+      isLink
+        ? { destTitle: title, destType: CLICK_EVENT_NAME.LINK_EXTERN, destUrl: item.shareLink }
+        : undefined,
+    [isLink, item.shareLink, title],
+  );
+  const preview = election ? (
+    <WahlMiniPreview include={election} isRegionsAndInterestsSliderItem={isRegionsAndInterestsSliderItem} />
+  ) : undefined;
+
+  return (
+    <TeaserItem
+      ref={ref}
+      item={item}
+      testID={testID}
+      index={index}
+      title={title}
+      thumbnail={firstFormat ?? ''}
+      dynamicPreview={preview}
+      mediaMap={mediaMap}
+      uuidItem={item.uuid}
+      screen={screen}
+      timestamp={item.redaktionellerStand}
+      isSelected={isSelected}
+      mediaType={item.mediaType}
+      teaserSource={item.teaserSource}
+      navigateLinkParams={navigateLinkParams}
+      navigateDestParams={navigateDestParams}
+      onPress={onPress}
+      navigatorKey={navigatorKey}
+      isChildOfSwipebale={isChildOfSwipebale}
+      isTabletAndLandscape={isTabletAndLandscape}
+    />
+  );
+}

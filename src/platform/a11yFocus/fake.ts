@@ -1,0 +1,11 @@
+import type { View } from 'react-native';
+
+import type { A11yFocus } from './index';
+
+/** The elements focused, in order. */
+export const focused: View[] = [];
+
+export const a11yFocus = {
+  screenFocusDelayMs: 3000,
+  focus: (element: View) => void focused.push(element),
+} satisfies A11yFocus;

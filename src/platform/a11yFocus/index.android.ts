@@ -1,0 +1,9 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { A11yFocus } from './index';
+
+// Android's screen reader has settled on the new screen sooner.
+export const a11yFocus = {
+  screenFocusDelayMs: 1000,
+  focus: (element) => AccessibilityInfo.sendAccessibilityEvent(element, 'focus'),
+} satisfies A11yFocus;
