@@ -1,7 +1,7 @@
 // Expo's runtime first: among it the loader of the chunks that `import()` fetches on the web.
 import 'expo';
 import 'react-native-url-polyfill/auto';
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import { LogBox } from 'react-native';
 
 import { StartComponent } from './src/core/startup/StartComponent';

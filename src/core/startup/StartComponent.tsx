@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '../../platform/gestureRoot';
 import { migrateCloudSubscriptions } from '../../subscriptions/migrateCloudSubscriptions';
 import { App } from '../../ui/navigation/App';
 import { AlertHost } from '../../ui/alert/AlertHost';
@@ -84,7 +84,7 @@ export function StartComponent({ steps }: Props = {}) {
     );
 
   return (
-    <GestureHandlerRootView style={fullFlex}>
+    <GestureRoot style={fullFlex}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <SafeAreaProvider style={fullFlex}>
@@ -111,6 +111,6 @@ export function StartComponent({ steps }: Props = {}) {
           </SafeAreaProvider>
         </Provider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

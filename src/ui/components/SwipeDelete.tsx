@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { setNotAccessible } from '../a11y/setNotAccessible';
@@ -140,7 +141,7 @@ export function SwipeDelete({
     </View>
   );
 
-  return (
+  const swipeable = (
     <ReanimatedSwipeable
       ref={row}
       testID={`swipeable-${testID}`}
@@ -155,6 +156,12 @@ export function SwipeDelete({
     >
       {children}
     </ReanimatedSwipeable>
+  );
+  // The web app's root is a plain view, so the row brings the gesture root its detector needs.
+  return Platform.OS === 'web' ? (
+    <GestureHandlerRootView style={styles.plain}>{swipeable}</GestureHandlerRootView>
+  ) : (
+    swipeable
   );
 }
 

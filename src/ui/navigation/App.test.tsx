@@ -1,11 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import { trackNavigation } from '../../core/analytics/pageTracking';
 import { eventSystem } from '../../core/events/EventSystem';
 import { handleDeepLink } from '../../core/startup/handleDeepLink';
 import { fetchConfigurationSuccess } from '../../core/config/configReducer';
+import { setIsOnboardingConsumed } from '../../core/store/appConfigSettings';
 import { addBookmarkId } from '../../core/store/bookmarks';
 import { toggleFeatureItemState } from '../../core/store/featureConfigurationLocal';
 import { addWeatherCity } from '../../core/store/weather';
@@ -39,11 +41,20 @@ jest.mock('../../core/errors/handleError', () => ({ handleError: jest.fn() }));
 
 const netInfoListeners = jest.mocked(NetInfo.addEventListener);
 
-async function renderApp(store = setupStore()) {
+// A first start opens onboarding over everything: these tests start as after a first run.
+function storeAfterFirstRun() {
+  const store = setupStore();
+  store.dispatch(setIsOnboardingConsumed(true));
+  return store;
+}
+
+async function renderApp(store = storeAfterFirstRun()) {
   const view = render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </QueryClientProvider>,
   );
   await screen.findByTestId('Home');
   return { store, ...view };
@@ -69,7 +80,8 @@ beforeEach(() => {
 describe('App', () => {
   test('listens to the system for its lifetime', async () => {
     const { unmount } = await renderApp();
-    expect([appStateListenerCount(), urlListenerCount(), screenReaderListenerCount()]).toEqual([1, 1, 1]);
+    // App state: the app's own listener and Home's, which refreshes the feed on return.
+    expect([appStateListenerCount(), urlListenerCount(), screenReaderListenerCount()]).toEqual([2, 1, 1]);
     const removeConnectivity = netInfoListeners.mock.results[0].value as jest.Mock;
     unmount();
     expect([appStateListenerCount(), urlListenerCount(), screenReaderListenerCount()]).toEqual([0, 0, 0]);
@@ -126,7 +138,7 @@ describe('App', () => {
     ['without a saved place, closing the place editor leads to the main screen', false, 'Home'],
     ['with a saved place, it goes back to the weather', true, 'Weather'],
   ])('%s', async (_name, withPlace, shown) => {
-    const store = setupStore();
+    const store = storeAfterFirstRun();
     if (withPlace) store.dispatch(addWeatherCity({ locationId: '1', region: 'Köln' }));
     store.dispatch({
       type: 'news.app.navigation_set_details_uuid',
@@ -166,7 +178,7 @@ describe('App', () => {
   });
 
   test('without search in the configuration the header holds only the bookmarks on its left', async () => {
-    const store = setupStore();
+    const store = storeAfterFirstRun();
     const document = store.getState().configReducer.appConfiguration.data;
     const endpoints = document.endpointConfiguration!;
     store.dispatch(
@@ -194,7 +206,7 @@ describe('App', () => {
     ['marks a new bookmark', true],
     ['shows no mark without one', false],
   ])('the bookmarks button %s', async (_name, withNew) => {
-    const store = setupStore();
+    const store = storeAfterFirstRun();
     if (withNew) store.dispatch(addBookmarkId('u-1'));
     await renderApp(store);
     const badge = screen.queryByTestId('bookmark-badge', { includeHiddenElements: true });

@@ -2,36 +2,38 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFeatureFlag } from '../../core/config/useFeatureFlag';
-import { Details } from '../../detail/Details';
-import { Bookmarks } from '../../feed/bookmarks/Bookmarks';
-import { SearchTabNavigator } from '../../feed/search/SearchTabNavigator';
-import { AppNavidoScreen } from '../../menu/AppNavidoScreen';
-import { Developer } from '../../menu/Developer';
-import { DrawerStackNavigator } from '../../menu/DrawerStackNavigator';
-import { FeatureFlagsScreen } from '../../menu/FeatureFlagsScreen';
 import { FeatureFlagsTitle } from '../../menu/FeatureFlagsTitle';
-import { LicensesScreen } from '../../menu/LicensesScreen';
-import { MyDeviceScreen } from '../../menu/MyDeviceScreen';
 import { MyDeviceTitle } from '../../menu/MyDeviceTitle';
-import { OnboardingScreen } from '../../menu/OnboardingScreen';
-import { SettingsDataProtection } from '../../menu/SettingsDataProtection';
-import { SettingsNotifications } from '../../menu/SettingsNotifications';
-import { SettingsView } from '../../menu/SettingsView';
-import { Interests } from '../../subscriptions/Interests';
-import { Regions } from '../../subscriptions/Regions';
-import { RegionsAndInterests } from '../../subscriptions/RegionsAndInterests';
-import { TopicList } from '../../subscriptions/TopicList';
-import { FlightradarScreen } from '../../traffic/FlightradarScreen';
-import { TrafficMeinDeroreruzSettingsScreen } from '../../traffic/TrafficMeinDeroreruzSettingsScreen';
-import { TrafficTabNavigator } from '../../traffic/TrafficTabNavigator';
-import { EmptyWeatherDetailView } from '../../weather/EmptyWeatherDetailView';
-import { WeatherScreen } from '../../weather/WeatherScreen';
-import { EmptyRoomWidgetPreview } from '../../widgets/EmptyRoomWidgetPreview';
-import { TopThemenWidgetPreviewScreen } from '../../widgets/TopThemenWidgetPreviewScreen';
-import { TopThemenWidgetSquarePreview } from '../../widgets/TopThemenWidgetSquarePreview';
 import { useQuickActions } from '../../widgets/useQuickActions';
 import { useDimensions } from '../components/useDimensions';
 import { AppStackNavigator } from './AppStackNavigator';
+import {
+  AppNavidoScreen,
+  Bookmarks,
+  Details,
+  Developer,
+  DrawerStackNavigator,
+  EmptyRoomWidgetPreview,
+  EmptyWeatherDetailView,
+  FeatureFlagsScreen,
+  FlightradarScreen,
+  Interests,
+  LicensesScreen,
+  MyDeviceScreen,
+  OnboardingScreen,
+  Regions,
+  RegionsAndInterests,
+  SearchTabNavigator,
+  SettingsDataProtection,
+  SettingsNotifications,
+  SettingsView,
+  TopThemenWidgetPreviewScreen,
+  TopThemenWidgetSquarePreview,
+  TopicList,
+  TrafficMeinDeroreruzSettingsScreen,
+  TrafficTabNavigator,
+  WeatherScreen,
+} from './lazyScreens';
 import { DeveloperTitle } from './DeveloperTitle';
 import { getHeaderHeight } from './getHeaderHeight';
 import {

@@ -70,4 +70,27 @@ describe('useThemedStyles', () => {
     expect(result.current.box.margin).toBe(7);
     expect(factory).toHaveBeenCalledTimes(2);
   });
+
+  it('shares one sheet among components with the same inputs, and builds anew for other inputs', () => {
+    const shareFactory = jest.fn(({ theme, inset }: StyleFactoryParams<{ inset: number }>) => ({
+      default: { box: { backgroundColor: theme.colors.background, margin: inset } },
+    }));
+    const shared = createAppearanceStyle(shareFactory);
+    const store = createUiStore({ fontScale: 1 });
+    const render = (inset: number) =>
+      renderHook(() => useThemedStyles(shared, { inset }), { wrapper: wrapperFor(store) }).result.current;
+
+    const first = render(5);
+    expect(render(5)).toBe(first);
+    expect(shareFactory).toHaveBeenCalledTimes(1);
+    expect(render(6).box.margin).toBe(6);
+    expect(shareFactory).toHaveBeenCalledTimes(2);
+
+    // Another font scale is another sheet, not the cached one.
+    const larger = renderHook(() => useThemedStyles(shared, { inset: 5 }), {
+      wrapper: wrapperFor(createUiStore({ fontScale: 1.5 })),
+    }).result.current;
+    expect(larger).not.toBe(first);
+    expect(shareFactory).toHaveBeenCalledTimes(3);
+  });
 });

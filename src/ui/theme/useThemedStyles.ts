@@ -20,6 +20,24 @@ function useStableRecord<T extends object>(record: T | undefined): T | undefined
   return same ? stable : record;
 }
 
+type SharedSheets = { theme: unknown; fontScale: number; isDark: boolean; byExtra: Map<string, unknown> };
+
+// Components that use one builder with the same inputs share one sheet: built once per theme, font scale,
+// dark flag and extra inputs instead of once per mounted row (compiling styles is costly on the web).
+const sharedSheets = new WeakMap<object, SharedSheets>();
+const MAX_SHEETS_PER_BUILDER = 32;
+
+/** A key for extra inputs made of plain values; none when a value is a record or a function. */
+function extraKey(extra: object | undefined): string | undefined {
+  if (!extra) return '';
+  let key = '';
+  for (const [name, value] of Object.entries(extra)) {
+    if (value !== null && (typeof value === 'object' || typeof value === 'function')) return undefined;
+    key += `${name}=${typeof value}:${String(value)};`;
+  }
+  return key;
+}
+
 /**
  * The style sheet of a builder for the current theme, font scale and dark flag, plus the caller's
  * extra inputs. Rebuilt only when one of them changes.
@@ -32,15 +50,26 @@ export function useThemedStyles<T, Extra extends object = object>(
   const fontScale = useFontScale();
   const { isDark } = useIsDarkMode();
   const stableExtra = useStableRecord(extra);
-  return useMemo(
-    () =>
+  return useMemo(() => {
+    const build = () =>
       builder({
         theme,
         calcFS: (size: number) => calcFS(size, fontScale),
         fontScale,
         isDark,
         ...(stableExtra as Extra),
-      }),
-    [builder, theme, fontScale, isDark, stableExtra],
-  );
+      });
+    const key = extraKey(stableExtra);
+    if (key === undefined) return build();
+    let shared = sharedSheets.get(builder);
+    if (!shared || shared.theme !== theme || shared.fontScale !== fontScale || shared.isDark !== isDark) {
+      shared = { theme, fontScale, isDark, byExtra: new Map() };
+      sharedSheets.set(builder, shared);
+    }
+    if (shared.byExtra.has(key)) return shared.byExtra.get(key) as T;
+    if (shared.byExtra.size >= MAX_SHEETS_PER_BUILDER) shared.byExtra.clear();
+    const styles = build();
+    shared.byExtra.set(key, styles);
+    return styles;
+  }, [builder, theme, fontScale, isDark, stableExtra]);
 }

@@ -1,0 +1,68 @@
+import { lazyScreen } from './lazyScreen';
+
+// Every screen presented over the app loads its code when first shown: the first feed waits for none of them.
+// Except the article: the tablet panes beside the lists hold it in the first bundle anyway, and a lazy
+// first show held the article back for the suspense reveal (about 200 ms).
+export { Details } from '../../detail/Details';
+export const Bookmarks = lazyScreen(() => import('../../feed/bookmarks/Bookmarks').then((m) => m.Bookmarks));
+export const SearchTabNavigator = lazyScreen(() =>
+  import('../../feed/search/SearchTabNavigator').then((m) => m.SearchTabNavigator),
+);
+export const AppNavidoScreen = lazyScreen(() =>
+  import('../../menu/AppNavidoScreen').then((m) => m.AppNavidoScreen),
+);
+export const Developer = lazyScreen(() => import('../../menu/Developer').then((m) => m.Developer));
+export const DrawerStackNavigator = lazyScreen(() =>
+  import('../../menu/DrawerStackNavigator').then((m) => m.DrawerStackNavigator),
+);
+export const FeatureFlagsScreen = lazyScreen(() =>
+  import('../../menu/FeatureFlagsScreen').then((m) => m.FeatureFlagsScreen),
+);
+export const LicensesScreen = lazyScreen(() =>
+  import('../../menu/LicensesScreen').then((m) => m.LicensesScreen),
+);
+export const MyDeviceScreen = lazyScreen(() =>
+  import('../../menu/MyDeviceScreen').then((m) => m.MyDeviceScreen),
+);
+export const OnboardingScreen = lazyScreen(() =>
+  import('../../menu/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+export const SettingsDataProtection = lazyScreen(() =>
+  import('../../menu/SettingsDataProtection').then((m) => m.SettingsDataProtection),
+);
+export const SettingsNotifications = lazyScreen(() =>
+  import('../../menu/SettingsNotifications').then((m) => m.SettingsNotifications),
+);
+export const SettingsView = lazyScreen(() => import('../../menu/SettingsView').then((m) => m.SettingsView));
+export const Interests = lazyScreen(() => import('../../subscriptions/Interests').then((m) => m.Interests));
+export const Regions = lazyScreen(() => import('../../subscriptions/Regions').then((m) => m.Regions));
+export const RegionsAndInterests = lazyScreen(() =>
+  import('../../subscriptions/RegionsAndInterests').then((m) => m.RegionsAndInterests),
+);
+export const TopicList = lazyScreen(() => import('../../subscriptions/TopicList').then((m) => m.TopicList));
+export const FlightradarScreen = lazyScreen(() =>
+  import('../../traffic/FlightradarScreen').then((m) => m.FlightradarScreen),
+);
+export const TrafficMeinDeroreruzSettingsScreen = lazyScreen(() =>
+  import('../../traffic/TrafficMeinDeroreruzSettingsScreen').then(
+    (m) => m.TrafficMeinDeroreruzSettingsScreen,
+  ),
+);
+export const TrafficTabNavigator = lazyScreen(() =>
+  import('../../traffic/TrafficTabNavigator').then((m) => m.TrafficTabNavigator),
+);
+export const EmptyWeatherDetailView = lazyScreen(() =>
+  import('../../weather/EmptyWeatherDetailView').then((m) => m.EmptyWeatherDetailView),
+);
+export const WeatherScreen = lazyScreen(() =>
+  import('../../weather/WeatherScreen').then((m) => m.WeatherScreen),
+);
+export const EmptyRoomWidgetPreview = lazyScreen(() =>
+  import('../../widgets/EmptyRoomWidgetPreview').then((m) => m.EmptyRoomWidgetPreview),
+);
+export const TopThemenWidgetPreviewScreen = lazyScreen(() =>
+  import('../../widgets/TopThemenWidgetPreviewScreen').then((m) => m.TopThemenWidgetPreviewScreen),
+);
+export const TopThemenWidgetSquarePreview = lazyScreen(() =>
+  import('../../widgets/TopThemenWidgetSquarePreview').then((m) => m.TopThemenWidgetSquarePreview),
+);
