@@ -14,7 +14,7 @@ module.exports = {
       '<rootDir>/node_modules/piano-analytics-js/dist/browserless/piano-analytics.react-native.umd.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@shopify|immer|@reduxjs|redux|react-redux|redux-persist|@tanstack))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@shopify|immer|@reduxjs|redux|react-redux|redux-persist|@tanstack|htmlparser2|domhandler|domelementtype|domutils|entities|dom-serializer))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

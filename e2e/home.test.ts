@@ -145,8 +145,8 @@ describe('Home in the browser', () => {
     const uuid = id.replace('teaserListItem-', '');
     for (let press = 0; press < 2; press++) {
       await page.locator(byTestId(id)).click();
-      await page.waitForSelector(byTestId('Details-uuid'));
-      assert.equal(await page.locator(byTestId('Details-uuid')).innerText(), `Beitrag ${uuid}`);
+      await page.locator(byTestId('articel-details-headline')).waitFor();
+      assert.ok(page.url().includes(uuid), `the article of ${uuid} is open: ${page.url()}`);
       await page.goBack();
       await page.waitForSelector(byTestId(id));
     }
@@ -306,7 +306,7 @@ describe('Home in the browser', () => {
       await page.locator(byTestId(id)).click();
       const marker = page.locator(`${byTestId(id)} ~ ${byTestId('teaser-selection-marker')}`);
       await marker.waitFor();
-      await page.getByText(`Beitrag ${id.replace('teaserListItem-', '')}`).waitFor();
+      await page.locator(byTestId('articel-details-headline')).first().waitFor();
       assert.equal(await page.locator(byTestId('teaser-selection-marker')).count(), 1);
     } finally {
       await context.close();

@@ -1,21 +1,187 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, View } from 'react-native';
 
-import { KelvSansText } from '../ui/components/KelvSansText';
+import { trackDetails } from '../core/analytics/pageTracking';
+import { checkIfArticleIsBookmarked } from '../core/store/bookmarks';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectDetailsUuid, setDetailsUuid } from '../core/store/navigationReducer';
+import { useArticleQuery, type ArticleQueryData } from '../feed/articleQuery';
+import { containsMediaMap } from '../feed/content/containsMediaMap';
+import { isRecord } from '../feed/content/readers';
+import type { Article } from '../feed/content/types';
+import { useMediaQuery } from '../feed/mediaStandIns';
+import { A11yContainerView } from '../ui/a11y/A11yContainerView';
+import { getImageResolution } from '../ui/components/ImageResolutionsHelper';
+import { NetInfoBox } from '../ui/components/NetInfoBox';
+import { useDimensions } from '../ui/components/useDimensions';
+import { FocusRender } from '../ui/navigation/FocusRender';
 import type { DetailsRouteParams } from '../ui/navigation/routeNames';
-import { buildPlaceholderStyles, PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { backClearsNavigatorKey } from './backClearsNavigatorKey';
+import { detailsHero } from './detailsHero';
+import { detailsPageView } from './elements/articleTracking';
+import { DetailTableOffsetContextProvider } from './html/DetailTableOffsetContext';
+import { DetailFlatList, type DetailListRow } from './elements/DetailFlatList';
+import { getDetailsArticle, teaserSourceOf } from './elements/getDetailsArticle';
 
-/** The article screen of every details route; the article itself comes with the details view. */
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    paneLine: {},
+  },
+  dark: {
+    paneLine: { borderLeftWidth: 1, borderLeftColor: '#1D354B' },
+  },
+}));
+
+const HERO_WIDTH = 375;
+
+/** An article document as opposed to a link or gallery passed through by the query. */
+const asArticle = (data: ArticleQueryData | undefined): Article | undefined =>
+  isRecord(data) && Array.isArray((data as Article).messageBody) ? (data as Article) : undefined;
+
+/** The article screen of every details route. */
 export function Details() {
-  const styles = useThemedStyles(buildPlaceholderStyles);
-  const params = useRoute().params as Partial<DetailsRouteParams> | undefined;
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<DetailsRouteParams>;
+  const prefetched = asArticle(params.prefetchedArticle as ArticleQueryData | undefined);
+  const uuid = params.uuid || prefetched?.uuid;
+  const { navigatorKey } = params;
+  const query = useArticleQuery({ uuid }, { initialData: prefetched, enabled: Boolean(uuid) });
+  const article = asArticle(query.data);
+  // A copy given as initial data counts as fresh in the cache; the full document must still come.
+  const showsCopy = prefetched !== undefined && query.data === prefetched;
+  const { refetch } = query;
+  useEffect(() => {
+    if (showsCopy && uuid) void refetch();
+  }, [refetch, showsCopy, uuid]);
+
   return (
-    <PlaceholderScreen title="Beitrag" testID="Details">
-      {params?.uuid ? (
-        <KelvSansText style={styles.text} testID="Details-uuid">
-          {`Beitrag ${params.uuid}`}
-        </KelvSansText>
+    <FocusRender screen="Details">
+      {article ? (
+        <DetailsView
+          key={article.uuid}
+          article={article}
+          navigatorKey={navigatorKey}
+          routeUuid={params.uuid}
+          articleLoading={showsCopy && query.isFetching}
+          prefetchedArticle={params.prefetchedArticle}
+        />
       ) : null}
-    </PlaceholderScreen>
+    </FocusRender>
+  );
+}
+
+type ViewProps = {
+  article: Article;
+  navigatorKey?: string;
+  routeUuid?: string;
+  articleLoading: boolean;
+  prefetchedArticle: unknown;
+};
+
+function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetchedArticle }: ViewProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { isTabletAndLandscape } = useDimensions();
+  const styles = useThemedStyles(buildStyles);
+  const bookmarked = useAppSelector((state) =>
+    checkIfArticleIsBookmarked(state, routeUuid ?? article.uuid ?? ''),
+  );
+  const storedUuid = useAppSelector((state) => selectDetailsUuid(state, navigatorKey ?? ''));
+
+  const resolutions = useMemo(() => getImageResolution(HERO_WIDTH), []);
+  const summary = useMemo(
+    () => containsMediaMap(article.containsMedia, resolutions),
+    [article.containsMedia, resolutions],
+  );
+  const media = useMediaQuery({
+    uuid: article.uuid,
+    mediaList: article.containsMedia,
+    teaserSource: teaserSourceOf(article),
+  });
+
+  // The body's records stay the same while only the hero changes, so its rows are not drawn again.
+  const page = useMemo(() => getDetailsArticle({ article, navigatorKey }), [article, navigatorKey]);
+  const isLoading = articleLoading || media.isLoading;
+  const hero = useMemo<DetailListRow>(
+    () => ({ element: detailsHero({ article, summary, resolutions, mediaItems: media.data, isLoading }) }),
+    [article, isLoading, media.data, resolutions, summary],
+  );
+  const rows = useMemo(() => [hero, ...page.body], [hero, page.body]);
+  const { stickyHeaderIndices } = page;
+
+  // The page view goes out once per screen, as soon as the record has what it needs.
+  const sent = useRef(false);
+  const { title, teaserSource, beitragsLink, tags, kategorien, redaktionellerStand, shareLink } = article;
+  const { kelvContentCreator, firstPublicationDate } = article;
+  useEffect(() => {
+    if (sent.current) return;
+    const view = detailsPageView(article, bookmarked);
+    if (!view) return;
+    trackDetails(view.page, view.more);
+    sent.current = true;
+    // The article record itself changes with every copy; only these fields decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    title,
+    teaserSource,
+    beitragsLink,
+    tags,
+    kategorien,
+    redaktionellerStand,
+    shareLink,
+    kelvContentCreator,
+    firstPublicationDate,
+    bookmarked,
+    navigatorKey,
+  ]);
+
+  // On a tablet in landscape the pane's article is its list's open one.
+  useEffect(() => {
+    if (isTabletAndLandscape && navigatorKey && !storedUuid && article.uuid) {
+      dispatch(setDetailsUuid(navigatorKey, article.uuid));
+    }
+  }, [article.uuid, dispatch, isFocused, isTabletAndLandscape, navigatorKey, storedUuid]);
+
+  // A screen rebuilt from its route starts from the last record it showed.
+  useEffect(() => {
+    if (prefetchedArticle !== article) navigation.setParams({ prefetchedArticle: article } as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [article]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const state = navigation.getState();
+        const position = state?.routes.findIndex((entry) => entry.key === route.key) ?? -1;
+        const key = backClearsNavigatorKey(position, navigatorKey);
+        if (key) dispatch(setDetailsUuid(key, null));
+        return false;
+      });
+      return () => subscription.remove();
+    }, [dispatch, navigation, navigatorKey, route.key]),
+  );
+
+  const scrollViewProps = useMemo(() => ({ stickyHeaderIndices }), [stickyHeaderIndices]);
+  return (
+    <DetailTableOffsetContextProvider>
+      <A11yContainerView style={styles.screen}>
+        <View
+          style={[styles.screen, isTabletAndLandscape ? styles.paneLine : undefined]}
+          testID="Details"
+          onAccessibilityEscape={() => navigation.goBack()}
+        >
+          <DetailFlatList article={article} scrollViewProps={scrollViewProps}>
+            {rows}
+          </DetailFlatList>
+          {isTabletAndLandscape ? null : <NetInfoBox />}
+        </View>
+      </A11yContainerView>
+    </DetailTableOffsetContextProvider>
   );
 }

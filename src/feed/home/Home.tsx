@@ -19,6 +19,8 @@ import { selectDetailsUuid } from '../../core/store/navigationReducer';
 import type { RootState } from '../../core/store/reducer';
 import { a11yFocus } from '../../platform/a11yFocus';
 import { appStateService } from '../../platform/appState';
+import { preloadWhenIdle } from '../../ui/navigation/lazyScreen';
+import { Details } from '../../ui/navigation/lazyScreens';
 import { BoundedScreen } from '../../platform/boundedScreen';
 import { checkIfPushRimoConfig } from '../../subscriptions/checkIfPushRimoConfig';
 import { useScreenReader } from '../../ui/a11y/useScreenReader';
@@ -112,6 +114,8 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
       navigation.navigate('Onboarding');
     }
     voidPromise(dispatch(fetchGetAllCateforiesAC(categoriesUrl(state))));
+    // The article's code, fetched while the reader looks at the feed, so the first tap opens at once.
+    preloadWhenIdle(Details);
     if (getSourceOfEntryPiano().medium) return undefined;
     // A pending source of entry (push, deep link, shortcut) sends its own page view.
     const timer = setTimeout(() => {

@@ -111,7 +111,7 @@ export function HomeView({
     <View style={[styles.screen, styles.row]} testID="home-main-tablet-view">
       <View style={styles.listColumn}>{listColumn}</View>
       <View style={styles.details}>
-        <DetailsStack navigatorKey="Home" initialUuid={topTeaser?.uuid} />
+        <DetailsStack navigatorKey="Home" initialUuid={topTeaser?.uuid} topTeaser={topTeaser} />
       </View>
     </View>
   );

@@ -19,9 +19,20 @@ function ScreenLoading() {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetchScreen = () => (pending ??= load().then((component) => ({ default: component })));
+  // Once fetched, the screen draws directly: even a settled lazy component suspends on its first draw,
+  // and React holds a revealed boundary back for a moment.
+  let loaded: ComponentType<P> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
   const Screen = lazy(fetchScreen);
   function Lazy(props: P) {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
@@ -35,4 +46,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     });
   };
   return Lazy;
+}
+
+/** Fetches a screen's code once the page has nothing else to do. */
+export function preloadWhenIdle(screen: { preload: () => void }): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+  if (idle) idle(screen.preload);
+  else setTimeout(screen.preload, 0);
 }

@@ -1,9 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
 // Every screen presented over the app loads its code when first shown: the first feed waits for none of them.
-// Except the article: the tablet panes beside the lists hold it in the first bundle anyway, and a lazy
-// first show held the article back for the suspense reveal (about 200 ms).
-export { Details } from '../../detail/Details';
+// The article is preloaded once the first feed shows (see Home), so opening one does not wait either.
+export const Details = lazyScreen(() => import('../../detail/articleChunk').then((m) => m.Details));
 export const Bookmarks = lazyScreen(() => import('../../feed/bookmarks/Bookmarks').then((m) => m.Bookmarks));
 export const SearchTabNavigator = lazyScreen(() =>
   import('../../feed/search/SearchTabNavigator').then((m) => m.SearchTabNavigator),

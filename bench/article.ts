@@ -1,0 +1,163 @@
+// Time from a teaser press to the article's first body paragraph on screen, in Chromium against the web
+// build: for the longest article of the sample feed and for the 500-paragraph chronicle. Build first
+// (`npm run build:web`, or WEB_ROOT=<export>).
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { skipOnboarding } from '../e2e/skipOnboarding';
+import { createCollectors } from '../services/collectors';
+import { createConfigOverride, createConfigServices } from '../services/configService';
+import { createContentService } from '../services/content';
+import { generateSample } from '../services/data/generate';
+import { LONG_ARTICLE_PARAGRAPHS, LONG_ARTICLE_UUID } from '../services/data/longArticle';
+import { createHintService } from '../services/hint';
+import { createImageServices } from '../services/images';
+import { startServer, type RunningServer } from '../services/server';
+
+const DIST = process.env.WEB_ROOT
+  ? path.resolve(process.env.WEB_ROOT)
+  : path.resolve(__dirname, '..', 'dist');
+const RUNS = Number(process.env.ARTICLE_RUNS ?? 5);
+const VIEWPORT = { width: 390, height: 844 };
+
+const LIST = '[data-testid="teaser-list"]';
+const FIRST_ROW = `${LIST} [data-testid^="teaserListItem-"][data-testid$="-content"]`;
+const BODY_PARAGRAPH = ['detail-copytext', 'detail-headline', 'detail-list-row', 'detail-citation']
+  .map((id) => `[data-testid="detail-list"] [data-testid="${id}"]`)
+  .join(', ');
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+type Case = { name: string; uuid: string; title: string; paragraphs: number; targetMs: number };
+
+type Doc = { uuid?: string; teaser?: { schlagzeile?: string }; detail?: { messageBody?: unknown[] } };
+
+/** The home feed's longest article besides the chronicle, and the chronicle. */
+function casesOf(): Case[] {
+  const sample = generateSample({ origin: 'http://localhost', now: Math.floor(Date.now() / 1000) });
+  const inFeed = new Set(sample.rows.flatMap((row) => row.pages.flat()));
+  const articles = [...sample.documents.values()]
+    .map((doc) => doc as Doc)
+    .filter((doc) => doc.uuid && inFeed.has(doc.uuid) && Array.isArray(doc.detail?.messageBody));
+  const size = (doc: Doc) => doc.detail?.messageBody?.length ?? 0;
+  const longest = articles
+    .filter((doc) => doc.uuid !== LONG_ARTICLE_UUID)
+    .reduce((best, doc) => (size(doc) > size(best) ? doc : best));
+  const chronicle = articles.find((doc) => doc.uuid === LONG_ARTICLE_UUID)!;
+  const caseOf = (doc: Doc, name: string, targetMs: number): Case => ({
+    name,
+    uuid: doc.uuid!,
+    title: doc.teaser?.schlagzeile ?? '',
+    paragraphs: size(doc),
+    targetMs,
+  });
+  return [
+    caseOf(longest, 'longest sample article', 150),
+    caseOf(chronicle, `article of ${LONG_ARTICLE_PARAGRAPHS} paragraphs`, 600),
+  ];
+}
+
+// The press is the pointer's release on the teaser; the paragraph counts as painted once a frame with it
+// has been produced (the task after the frame's animation callback).
+const RECORDER = `(() => {
+  const record = { pressedAt: undefined, paintedAt: undefined };
+  window.__articleBench = record;
+  document.addEventListener('pointerup', (event) => { record.pressedAt = event.timeStamp; }, true);
+  const selector = ${JSON.stringify(BODY_PARAGRAPH)};
+  const check = () => {
+    if (record.pressedAt === undefined || record.paintedAt !== undefined) return;
+    if (!document.querySelector(selector)) return;
+    record.paintedAt = -1;
+    requestAnimationFrame(() => setTimeout(() => { record.paintedAt = performance.now(); }, 0));
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Scrolls the home list until the teaser with the title shows. */
+async function findTeaser(page: Page, title: string) {
+  for (let i = 0; i < 400; i++) {
+    const teaser = page.locator(LIST).getByText(title, { exact: true }).first();
+    if ((await teaser.count()) > 0 && (await teaser.isVisible())) {
+      await teaser.scrollIntoViewIfNeeded();
+      return teaser;
+    }
+    await page.locator(LIST).evaluate((list) => list.scrollBy(0, 600));
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no teaser "${title}" in the home feed`);
+}
+
+async function oneRun(browser: Browser, server: RunningServer, entry: Case): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+  try {
+    const page = await context.newPage();
+    await skipOnboarding(page);
+    await page.addInitScript(RECORDER);
+    await page.goto(server.url);
+    await page.waitForSelector(FIRST_ROW, { timeout: 60_000 });
+    const teaser = await findTeaser(page, entry.title);
+    // Quiet before the press: the feed's own loading is not the article's.
+    await page.waitForTimeout(500);
+    await teaser.click();
+    await page.waitForFunction(
+      () =>
+        ((window as unknown as { __articleBench: { paintedAt?: number } }).__articleBench.paintedAt ?? -1) >
+        0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const { pressedAt, paintedAt } = (await page.evaluate(
+      () =>
+        (window as unknown as { __articleBench: { pressedAt: number; paintedAt: number } }).__articleBench,
+    )) as { pressedAt: number; paintedAt: number };
+    return paintedAt - pressedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const cases = casesOf();
+  const server = await startServer({
+    port: 0,
+    webRoot: DIST,
+    quiet: true,
+    services: [
+      createContentService(),
+      ...createImageServices(),
+      createHintService(),
+      ...createConfigServices(createConfigOverride()),
+      ...createCollectors().services,
+    ],
+  });
+  const browser = await launchBrowser();
+  const results: { entry: Case; ms: number[] }[] = [];
+  try {
+    // The first start builds the sample and warms the caches; it is not measured.
+    await oneRun(browser, server, cases[0]);
+    for (const entry of cases) {
+      const ms: number[] = [];
+      for (let run = 0; run < RUNS; run++) ms.push(await oneRun(browser, server, entry));
+      results.push({ entry, ms });
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const lines = [
+    `teaser press to first body paragraph painted, ${DIST}, median of ${RUNS} runs in Chromium (${VIEWPORT.width}x${VIEWPORT.height}):`,
+    ...results.map(({ entry, ms }) => {
+      const value = median(ms);
+      return `  ${entry.name} (${entry.paragraphs} paragraphs, "${entry.title}"): ${value.toFixed(0)} ms [${ms.map((v) => v.toFixed(0)).join(', ')}] (target at most ${entry.targetMs} ms: ${verdict(value <= entry.targetMs)})`;
+    }),
+  ];
+  console.log(lines.join('\n'));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

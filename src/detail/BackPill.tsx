@@ -1,0 +1,44 @@
+import { getLabelAndType } from '../ui/a11y/getLabelAndType';
+import { setNotAccessible } from '../ui/a11y/setNotAccessible';
+import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity';
+import IconFont from '../ui/components/IconFont';
+import { KelvSansText } from '../ui/components/KelvSansText';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { createStyle } from '../ui/theme/createAppearanceStyle';
+import { ICON_FONT } from '../ui/theme/ICON_FONT';
+import { useThemedStyles } from '../ui/theme/useThemedStyles';
+
+const buildStyles = createStyle(() => ({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    marginLeft: 14,
+    marginTop: 21,
+    backgroundColor: colorPalette.SOFT_BLACK,
+  },
+  glyph: { color: colorPalette.WHITE, marginRight: 6 },
+  label: { fontSize: 14, color: colorPalette.WHITE },
+}));
+
+type Props = { label: string; a11yLabel: string; onPress: () => void; testID?: string };
+
+/** The dark pill above a pane's article that leads back. */
+export function BackPill({ label, a11yLabel, onPress, testID }: Props) {
+  const styles = useThemedStyles(buildStyles);
+  return (
+    <CustomTouchableOpacity
+      style={styles.pill}
+      onPress={onPress}
+      testID={testID}
+      {...getLabelAndType(a11yLabel, 'button')}
+    >
+      <IconFont name={ICON_FONT.CHEVRON_LIGHT_LEFT} size={16} style={styles.glyph} {...setNotAccessible} />
+      <KelvSansText style={styles.label} {...setNotAccessible} accessible={false}>
+        {label}
+      </KelvSansText>
+    </CustomTouchableOpacity>
+  );
+}

@@ -1,0 +1,153 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { voidPromise } from '../../core/errors/voidPromise';
+import { setHttpsPrefix } from '../../core/http/setHttpsPrefix';
+import type { TextTrack } from '../../core/store/videoPlayerRegistry';
+import { ContainsMediaTypeEnum } from '../../feed/content/enums';
+import type { Article } from '../../feed/content/types';
+import { replaceFormatString } from '../../feed/images/imageUrl';
+import type { MediaAsset } from '../../feed/mediaStandIns';
+import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
+import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
+import IconFont from '../../ui/components/IconFont';
+import { getImageResolution } from '../../ui/components/ImageResolutionsHelper';
+import { KelvImage } from '../../ui/components/KelvImage';
+import { useDimensions } from '../../ui/components/useDimensions';
+import { colorPalette } from '../../ui/theme/colorPalette';
+import { ICON_FONT } from '../../ui/theme/ICON_FONT';
+import { handleAudio } from './handleAudio';
+import { mediaDescription } from './mediaDescription';
+import { MediaInfo } from './MediaInfo';
+import { MiniPlayerTeaser } from './MiniPlayerTeaser';
+import { playHeroVideo } from './playHeroVideo';
+import { getVideoPropsFromMediaResource } from './videoProps';
+
+type Props = {
+  item: MediaAsset;
+  index: number;
+  mediaLength: number;
+  visible: boolean;
+  article: Pick<Article, 'teaserSource' | 'title'>;
+  textTracks?: TextTrack[];
+};
+
+const PREVIEW_LAYOUT_WIDTH = 375;
+const INFO_SOURCES = new Set(['kelv', 'kalinto']);
+
+const styles = StyleSheet.create({
+  videoBox: { overflow: 'hidden' },
+  playBadge: {
+    position: 'absolute',
+    left: 14,
+    bottom: 14,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalette.WHITE,
+  },
+  playIcon: { fontSize: 24, color: colorPalette.BLUE },
+});
+
+/** The preview picture of a page: its slot filled for the host at the hero's layout width, over https. */
+export function previewImageOf(item: MediaAsset): string | undefined {
+  const url = item.playerImageUrl;
+  if (typeof url !== 'string' || url === '') return undefined;
+  return setHttpsPrefix(
+    replaceFormatString(url, getImageResolution(PREVIEW_LAYOUT_WIDTH).getIdentifierByUrl(url)),
+  );
+}
+
+const audioActions = [{ name: 'play', label: 'Audio abspielen' }];
+
+/** One page of the hero carousel: audio face, video face or bare picture, then its info line. */
+export const MediaGalleryItem = memo(function MediaGalleryItem({
+  item,
+  index,
+  mediaLength,
+  article,
+  textTracks = [],
+}: Props) {
+  const { limitedDetailWidth } = useDimensions();
+  const faceSize = { width: limitedDetailWidth, height: limitedDetailWidth * 0.5625 };
+  const isVideo = item.mediaType === ContainsMediaTypeEnum.Video;
+  const dflt = item.mediaResource?.dflt;
+  const mediaUrl = isVideo ? dflt?.videoURL : dflt?.audioURL;
+  const preview = previewImageOf(item);
+  const description = mediaDescription(item, index, mediaLength);
+  const title = article.title;
+
+  const toggleAudio = useCallback(() => {
+    voidPromise(handleAudio(item, title), { topic: 'MediaGalleryItem:handleAudio' });
+  }, [item, title]);
+  const playVideo = useCallback(() => {
+    const id = item.uuid || dflt?.videoURL || '';
+    const { url = '', seek = 0 } = getVideoPropsFromMediaResource(item.mediaResource);
+    playHeroVideo({ id, url, textTracks, seek, title: item.trackerData?.trackerClipTitle ?? title });
+  }, [item, dflt, textTracks, title]);
+
+  if (!mediaUrl) {
+    return (
+      <View style={{ width: limitedDetailWidth }} testID="MediaGalleryItem">
+        <KelvImage imageSource={preview} teaserSource={article.teaserSource} imageStyle={faceSize} />
+      </View>
+    );
+  }
+
+  const info = INFO_SOURCES.has(article.teaserSource ?? 'kelv') ? (
+    <View {...setNotAccessible}>
+      <MediaInfo
+        title={item.trackerData?.trackerClipTitle}
+        subCategory={item.trackerData?.trackerClipSubcategory}
+        timestamp={item.trackerData?.trackerClipAirTime}
+        duration={item.mediaDuration}
+      />
+    </View>
+  ) : (
+    <View />
+  );
+
+  return (
+    <View style={{ width: limitedDetailWidth }} testID="MediaGalleryItem">
+      {item.mediaType === ContainsMediaTypeEnum.Audio ? (
+        <View
+          style={faceSize}
+          accessible
+          accessibilityLabel={`Audio Beitrag, ${description}`}
+          accessibilityActions={audioActions}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'play') toggleAudio();
+          }}
+          testID="MediaGalleryItem-audio"
+        >
+          <MiniPlayerTeaser
+            uuid={item.uuid}
+            previewImageUrl={preview}
+            teaserSource={article.teaserSource}
+            onPress={toggleAudio}
+          />
+        </View>
+      ) : (
+        <View style={[styles.videoBox, faceSize]}>
+          <CustomTouchableOpacity
+            style={faceSize}
+            onPress={playVideo}
+            accessibilityLabel={`Video Beitrag, ${description}`}
+            accessibilityRole="button"
+            testID="MediaGalleryItem-video"
+          >
+            <KelvImage imageSource={preview} teaserSource={article.teaserSource} imageStyle={faceSize} />
+            <View style={styles.playBadge} {...setNotAccessible}>
+              <IconFont name={ICON_FONT.PLAY} style={styles.playIcon} />
+            </View>
+          </CustomTouchableOpacity>
+        </View>
+      )}
+      {info}
+    </View>
+  );
+});
+
+export default MediaGalleryItem;

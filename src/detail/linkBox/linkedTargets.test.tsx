@@ -1,0 +1,83 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { SPECIAL } from '../../../services/data/specials';
+import { alertSimple } from '../../core/config/alertSimple';
+import { eventSystem } from '../../core/events/EventSystem';
+import { queryClient } from '../../core/http/queryClient';
+import { resetQueryClient, startFeedServices, type FeedServices } from '../../feed/testing/feedServices';
+import { onPressLinkExt } from './linkBoxPress';
+import { loadLinkedGallery, useLinkedGallery } from './useLinkedGallery';
+
+jest.mock('../../core/config/alertSimple', () => ({ alertSimple: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
+
+// Addresses of the local services stay on http; here they run on a port of their own.
+const mockOrigin = { value: '' };
+jest.mock('../../core/config/servicesOrigin', () => ({
+  get servicesOrigin() {
+    return mockOrigin?.value || 'http://localhost:8080';
+  },
+}));
+
+let services: FeedServices;
+beforeAll(async () => {
+  services = await startFeedServices();
+  mockOrigin.value = services.server.url;
+});
+afterAll(async () => {
+  queryClient.clear();
+  await services.close();
+});
+beforeEach(() => {
+  resetQueryClient();
+  services.fixtures.clear();
+  services.serveContentFrom('sample');
+});
+
+const linkTo = () => false;
+
+describe('a gallery or audio box that names no address', () => {
+  it('plays the linked audio document in the audio player', async () => {
+    services.serveContentFrom('fixture');
+    services.fixtures.set('cds/getDocumentByUuid/podcast', {
+      uuid: 'podcast',
+      mediaType: 'audio',
+      title: 'Weizen gegen die Hitze',
+      containsMedia: {
+        m1: { mediaType: 'audio', index: 1, url: services.url('/fixture/asset/weizen.assetjson') },
+      },
+    });
+    services.fixtures.set('asset/weizen.assetjson', {
+      mediaResource: { dflt: { audioURL: services.url('/fixture/weizen.mp3') } },
+    });
+    const published = jest.spyOn(eventSystem, 'publish');
+    await onPressLinkExt({ linkType: 'audio' }, { linkTo, uuid: 'podcast' });
+    expect(published).toHaveBeenCalledWith('audioplayer-replace-track', {
+      track: expect.objectContaining({
+        url: services.url('/fixture/weizen.mp3'),
+        title: 'Weizen gegen die Hitze',
+      }),
+    });
+  });
+
+  it('opens the pictures of the linked gallery', async () => {
+    const gallery = await loadLinkedGallery(SPECIAL.galerieKirmes);
+    expect(gallery?.images.length).toBeGreaterThan(1);
+    const { result } = renderHook(() => useLinkedGallery('Fehler beim Öffnen'));
+    await act(() =>
+      onPressLinkExt(
+        { linkType: 'imageGallery' },
+        { linkTo, uuid: SPECIAL.galerieKirmes, openGallery: result.current.openGallery },
+      ),
+    );
+    expect(result.current.isModalOpen).toBe(true);
+    expect(result.current.gallery?.images).toEqual(gallery?.images);
+  });
+
+  it('tells the reader when the gallery cannot be loaded', async () => {
+    const { result } = renderHook(() => useLinkedGallery('Fehler beim Öffnen'));
+    await act(() => result.current.openGallery('gibt-es-nicht'));
+    expect(alertSimple).toHaveBeenCalledWith('Fehler', 'Fehler beim Öffnen');
+    expect(result.current.isModalOpen).toBe(false);
+  });
+});

@@ -1,0 +1,29 @@
+import * as Clipboard from 'expo-clipboard';
+
+import type { ShareContent, ShareOutcome, ShareService } from './index';
+
+async function copyAddress(url: string): Promise<ShareOutcome> {
+  if (url === '') return 'failed';
+  try {
+    return (await Clipboard.setStringAsync(url)) === false ? 'failed' : 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+// The browser's share sheet where it has one; else the address goes to the clipboard.
+export const shareService: ShareService = {
+  share: async ({ message, url = '', title = '' }: ShareContent) => {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({ text: message, url: url || undefined, title });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+        // Refused (no user gesture, a page policy): the clipboard still gets the address to the user.
+      }
+    }
+    return copyAddress(url);
+  },
+};
