@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
  */
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.addInitScript(`(() => {
+    // Sandboxed frames of the page have no storage: only the app's own window is marked.
+    if (window.top !== window) return;
     const key = 'persit:appconfig';
     let settings = {};
     try { settings = JSON.parse(localStorage.getItem(key) || '{}') || {}; } catch (error) { settings = {}; }

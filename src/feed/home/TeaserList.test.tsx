@@ -82,7 +82,7 @@ describe('the head of the list', () => {
     showList(props, flag);
     for (const id of ['TeaserTop', 'TopTeaserSlider']) {
       if (id === shown || (shown === 'TopTeaserSlider' && id === 'TeaserTop'))
-        expect(screen.getByTestId(id)).toBeTruthy();
+        expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
       else expect(screen.queryByTestId(id)).toBeNull();
     }
   });

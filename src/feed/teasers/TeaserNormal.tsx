@@ -69,7 +69,11 @@ export function TeaserNormal({
     [isLink, item.shareLink, title],
   );
   const preview = election ? (
-    <WahlMiniPreview include={election} isRegionsAndInterestsSliderItem={isRegionsAndInterestsSliderItem} />
+    <WahlMiniPreview
+      include={election}
+      item={item}
+      isRegionsAndInterestsSliderItem={isRegionsAndInterestsSliderItem}
+    />
   ) : undefined;
 
   return (

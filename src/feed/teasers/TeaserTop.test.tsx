@@ -1,5 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { eventSystem } from '../../core/events/EventSystem';
+import { EventType } from '../../core/events/eventTypes';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../../core/http/queryClient';
@@ -14,6 +17,7 @@ jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platf
 jest.mock('../../platform/orientationChange', () =>
   jest.requireActual('../../platform/orientationChange/fake'),
 );
+jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation/fake'));
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));
@@ -131,14 +135,68 @@ describe('TeaserTop', () => {
     );
   });
 
-  test("a gallery shows its headline, is the maker's, reports no name and opens nothing on press", async () => {
+  test("a gallery shows its headline, is the maker's, reports no name and opens no article on press", async () => {
     show(item({ mediaType: 'imageGallery', title: undefined, schlagzeile: 'Bilder vom Lichterfest' }));
     await settle();
     expect(screen.getByText('Bilder vom Lichterfest')).toBeTruthy();
     expect(screen.queryByTestId('BroadcastLogo-merovia')).toBeNull();
     fireEvent.press(screen.getByTestId('TeaserTop-press'));
+    await screen.findByTestId('GallerySliderModal', {}, { timeout: 3000 });
     expect(navigate).not.toHaveBeenCalled();
     expect(displays()[0].teaser_name).toBeUndefined();
+  });
+
+  test('a gallery press opens its pictures full screen under its headline; closing it leaves Home as it was', async () => {
+    const picture = (name: string, title: string) => ({
+      mediaType: 'image',
+      url: `https://bilder.example/${name}~%%FORMAT%%.jpg`,
+      title,
+      mediaOrigin: 'KELV',
+    });
+    show(
+      item({
+        mediaType: 'imageGallery',
+        schlagzeile: 'Bilder vom Lichterfest',
+        containsMedia: { a: picture('a', 'Boote'), b: picture('b', 'Laternen') },
+        galleryBody: [
+          { paragraphType: 'media', paragraphValue: 'a' },
+          { paragraphType: 'copytext', paragraphValue: 'Gebastelt von Kindern.' },
+          { paragraphType: 'media', paragraphValue: 'b' },
+        ],
+      }),
+    );
+    expect(screen.queryByTestId('GallerySliderModal')).toBeNull();
+    fireEvent.press(screen.getByTestId('TeaserTop-press'));
+    await screen.findByTestId('GallerySliderModal', {}, { timeout: 3000 });
+    const labels = screen
+      .getAllByTestId('GallerySliderItem-picture', { includeHiddenElements: true })
+      .map((node) => node.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Bild 1 von 2, . Boote, Bildquelle:  KELV',
+      'Bild 2 von 2, . Gebastelt von Kindern., Bildquelle:  KELV',
+    ]);
+    expect(screen.getAllByText('Bilder vom Lichterfest', { includeHiddenElements: true }).length).toBe(2);
+    fireEvent.press(screen.getByTestId('GallerySliderModal-close', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.queryByTestId('GallerySliderModal')).toBeNull();
+    expect(screen.getByTestId('TeaserTop-press')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a gallery opens on the bus event with its own uuid only', 'imageGallery', true],
+    ['an article does not open on it', 'beitrag', false],
+  ])('%s', async (_, mediaType, opens) => {
+    const top = item({ mediaType, schlagzeile: 'Bilder', containsMedia: {}, galleryBody: [] });
+    show(top);
+    const wait = () => act(async () => new Promise((done) => setTimeout(done, 50)));
+    act(() => eventSystem.publish(EventType.OpenImageGalleryUUID, { uuid: 'eine-andere' }));
+    await wait();
+    expect(screen.queryByTestId('GallerySliderModal')).toBeNull();
+    act(() => eventSystem.publish(EventType.OpenImageGalleryUUID, { uuid: top.uuid! }));
+    await wait();
+    if (opens) await screen.findByTestId('GallerySliderModal', {}, { timeout: 3000 });
+    else expect(screen.queryByTestId('GallerySliderModal')).toBeNull();
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { useFeatureFlag } from '../../core/config/useFeatureFlag';
 import { voidPromise } from '../../core/errors/voidPromise';
 import { EventType } from '../../core/events/eventTypes';
 import { useEventSystemSubscription } from '../../core/events/useEventSystemSubscription';
+import { LazyGallerySliderModal } from '../../detail/gallery/LazyGallerySliderModal';
 import { deviceType } from '../../platform/deviceType';
 import { A11yActionsWrapper } from '../../ui/a11y/A11yActionsWrapper';
 import { A11yContainerView } from '../../ui/a11y/A11yContainerView';
@@ -23,7 +24,8 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { BookmarkTeaserButton } from '../bookmarks/BookmarkTeaserButton';
 import { containsMediaMap } from '../content/containsMediaMap';
 import { LINK_ART_MULTIMEDIA, MediaTypeEnum } from '../content/enums';
-import type { ContainsMedia } from '../content/types';
+import type { ContainsMedia, Paragraph } from '../content/types';
+import { createImageList } from '../images/galleryImages';
 import { useImageFormats } from '../images/useImageFormats';
 import { useMediaQuery } from '../mediaStandIns';
 import { createFormattedText } from '../text/createFormattedText';
@@ -45,6 +47,7 @@ export type TopTeaserItem = {
   teaserSource?: string;
   shareLink?: string;
   linkArt?: string;
+  galleryBody?: Paragraph[];
   [field: string]: unknown;
 };
 
@@ -162,8 +165,22 @@ export const TeaserTop = memo(function TeaserTop({
     aspectRatio: isTablet ? '16/9' : '8/9',
   });
 
-  // Opened by a press; the full-screen gallery that shows it comes with the galleries.
-  const [, setIsModalOpen] = useState(false);
+  // A gallery opens full screen over Home, by a press or by the event that names its uuid.
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const images = useMemo(
+    () =>
+      createImageList(Array.isArray(item?.galleryBody) ? item.galleryBody : undefined, item?.containsMedia),
+    [item?.galleryBody, item?.containsMedia],
+  );
+  const focusTarget = useRef<View>(null);
+  const setRefs = useCallback(
+    (node: View | null) => {
+      focusTarget.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   const uuid = useRef(item?.uuid);
   useEffect(() => {
     uuid.current = item?.uuid;
@@ -227,6 +244,15 @@ export const TeaserTop = memo(function TeaserTop({
   if (!item) return null;
   return (
     <A11yContainerView style={styles.outer} testID="TeaserTop">
+      {isGallery ? (
+        <LazyGallerySliderModal
+          isModalOpen={isModalOpen}
+          setIsModalOpen={setIsModalOpen}
+          images={images}
+          title={displayTitle}
+          a11yRefToFocusAfterModalClose={focusTarget}
+        />
+      ) : null}
       <A11yActionsWrapper a11yProps={a11yProps} accessibilityLabel={label}>
         <View style={styles.box}>
           {election ? (
@@ -236,7 +262,7 @@ export const TeaserTop = memo(function TeaserTop({
           ) : (
             <>
               <CustomTouchableOpacity
-                ref={ref}
+                ref={setRefs}
                 style={styles.picture}
                 onPress={press}
                 accessibilityRole="button"

@@ -1,7 +1,7 @@
 import type { OrientationService } from './index';
 
 /** What was asked of the lock; `failWith` makes the next lock reject. */
-export const orientationCalls = { locks: 0, failWith: undefined as unknown };
+export const orientationCalls = { locks: 0, unlocks: 0, failWith: undefined as unknown };
 
 export const orientation = {
   lockPortrait: async () => {
@@ -11,5 +11,8 @@ export const orientation = {
       orientationCalls.failWith = undefined;
       throw failure;
     }
+  },
+  unlockAll: async () => {
+    orientationCalls.unlocks += 1;
   },
 } satisfies OrientationService;

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { generateSample } from '../services/data/generate';
+import { SPECIAL } from '../services/data/specials';
+import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const START_TIMEOUT = 20_000;
+const LIST = byTestId('teaser-list');
+const MODAL = byTestId('GallerySliderModal');
+const POSITION = byTestId('GallerySliderModal-position');
+
+/** An article of the sample whose body holds a gallery paragraph; the same seed as the server's. */
+function articleWithGallery(): string {
+  const sample = generateSample({ origin: 'http://localhost', now: 0 });
+  for (const document of sample.documents.values()) {
+    const body = (document as { detail?: { messageBody?: { paragraphType?: string }[] } }).detail
+      ?.messageBody;
+    if (body?.some((paragraph) => paragraph.paragraphType === 'mediaGallery')) return document.uuid as string;
+  }
+  throw new Error('no article with a gallery in the sample');
+}
+
+async function start(page: Page, url: string) {
+  await skipOnboarding(page);
+  await page.goto(url);
+}
+
+/** Scrolls a scrolling element down until the selector shows. */
+async function scrollUntil(page: Page, container: string, selector: string) {
+  for (let i = 0; i < 150; i++) {
+    const target = page.locator(selector).first();
+    if ((await target.count()) > 0 && (await target.isVisible())) {
+      await target.scrollIntoViewIfNeeded();
+      return target;
+    }
+    await page
+      .locator(container)
+      .first()
+      .evaluate((node) => node.scrollBy(0, 400));
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${selector} not found`);
+}
+
+const badgeText = async (page: Page) =>
+  (await page.locator(byTestId('GallerySlider-badge')).first().innerText()).trim();
+const position = async (page: Page) => (await page.locator(POSITION).innerText()).trim();
+
+/** The app's script files loaded so far, as text. */
+async function loadedScripts(page: Page): Promise<string> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  const texts = await Promise.all(urls.map((url) => fetch(url).then((response) => response.text())));
+  return texts.join('\n');
+}
+
+describe('galleries in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  test('a gallery teaser on Home opens the full-screen gallery, loaded on first use, paged by keys', async () => {
+    const page = await harness.newPage();
+    await start(page, harness.url);
+    await page.waitForSelector(LIST, { timeout: START_TIMEOUT });
+    const teaser = await scrollUntil(page, LIST, byTestId(`teaserListItem-${SPECIAL.galerieHerbst}`));
+    assert.ok(!(await loadedScripts(page)).includes('DetailBodyGalleryModal-'), 'no gallery code before use');
+
+    await teaser.click();
+    await page.locator(MODAL).waitFor();
+    assert.equal(await position(page), '1 von 4');
+    await page.getByText('Bilder: Goldener Herbst im Lenzbachtal').last().waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === '2 von 4',
+      POSITION,
+    );
+    await page.locator(byTestId('GallerySliderModal-close')).click();
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+
+    // Reopened, it starts on the picture last viewed.
+    await teaser.click();
+    await page.locator(MODAL).waitFor();
+    assert.equal(await position(page), '2 von 4');
+    await page.keyboard.press('Escape');
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+  });
+
+  test('a gallery in an article pages by buttons and shares its picture with the full screen', async () => {
+    const page = await harness.newPage();
+    await start(page, `${harness.url}/details/${articleWithGallery()}`);
+    const block = page.locator(byTestId('DetailBodyGallery')).first();
+    await block.waitFor({ timeout: START_TIMEOUT });
+    await block.scrollIntoViewIfNeeded();
+    await page.locator(byTestId('GallerySlider-badge')).first().waitFor();
+    assert.match(await badgeText(page), /1 von \d+$/);
+    await page.locator(byTestId('GallerySlider-next')).first().click();
+    // The second picture has slid fully into its place.
+    await page.waitForFunction((selector) => {
+      const picture = document.querySelectorAll(selector)[1];
+      return picture !== undefined && Math.abs(picture.getBoundingClientRect().left) < 1;
+    }, byTestId('GallerySliderItem-picture'));
+    assert.match(await badgeText(page), /2 von \d+$/);
+
+    await page.locator(byTestId('GallerySliderItem-picture')).nth(1).click();
+    await page.locator(MODAL).waitFor();
+    assert.match(await position(page), /2 von \d+$/);
+    await page.locator(byTestId('GallerySliderModal-close')).click();
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+    assert.match(await badgeText(page), /2 von \d+$/);
+  });
+
+  test('with the top-teaser slider switched on, Home pages through several top teasers', async () => {
+    await fetch(`${harness.url}/__control/config`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ featureConfiguration: { topTeaserSlider: { enabled: true } } }),
+    });
+    try {
+      const page = await harness.newPage();
+      await start(page, harness.url);
+      const slider = page.locator(byTestId('TopTeaserSlider'));
+      await slider.waitFor({ timeout: START_TIMEOUT });
+      assert.ok((await slider.locator(byTestId('TeaserTop')).count()) >= 2, 'several slides');
+      const firstSlide = slider.locator(byTestId('TeaserTop')).first();
+      const before = await firstSlide.evaluate((node) => node.getBoundingClientRect().left);
+      // After the swipe hint has come back, the button pages on by one slide.
+      await page.waitForTimeout(2600);
+      await slider.locator(byTestId('GallerySlider-next')).click();
+      await page.waitForFunction(
+        ([selector, left]) => {
+          const node = document.querySelector(selector);
+          return node !== null && node.getBoundingClientRect().left < left - 200;
+        },
+        [`${byTestId('TopTeaserSlider')} ${byTestId('TeaserTop')}`, before] as const,
+      );
+    } finally {
+      await fetch(`${harness.url}/__control/config`, { method: 'DELETE' });
+    }
+  });
+});

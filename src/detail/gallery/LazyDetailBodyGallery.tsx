@@ -1,0 +1,7 @@
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import type { DetailBodyGalleryProps } from './DetailBodyGallery';
+
+// An article's pictures load the gallery code when the first one is shown.
+export const LazyDetailBodyGallery = lazyScreen<DetailBodyGalleryProps>(() =>
+  import('../articleChunk').then((m) => m.DetailBodyGallery),
+);
