@@ -66,6 +66,30 @@ const listOf = (docs: (CmsDocument | undefined)[]) => {
   return { data, numFound: data.length };
 };
 
+const categoryIdsOf = (doc: CmsDocument): string[] => {
+  const kategorien = (doc.teaser as { kategorien?: unknown } | undefined)?.kategorien;
+  return Array.isArray(kategorien)
+    ? kategorien
+        .map((entry) => (entry as { id?: unknown })?.id)
+        .filter((id): id is string => typeof id === 'string')
+    : [];
+};
+
+const changedAt = (doc: CmsDocument): number => {
+  const teaser = doc.teaser as { redaktionellerStand?: unknown } | undefined;
+  const stand = teaser?.redaktionellerStand ?? (doc as { redaktionellerStand?: unknown }).redaktionellerStand;
+  return typeof stand === 'number' ? stand : 0;
+};
+
+/** The documents of any of the categories, newest first; no tag names no document. */
+function categoryFeed(sample: Sample, tags: Set<string>, types: Set<string>): CmsDocument[] {
+  if (tags.size === 0) return [];
+  return [...sample.documents.values()]
+    .filter((doc) => types.size === 0 || types.has(String(doc.mediaType)))
+    .filter((doc) => categoryIdsOf(doc).some((id) => tags.has(id)))
+    .sort((a, b) => changedAt(b) - changedAt(a));
+}
+
 // Keyed by the first path segment after the prefix; the rest are the resource's own segments.
 const resources: Record<string, Resource> = {
   getVersion: (res, { segments }) =>
@@ -125,6 +149,29 @@ const resources: Record<string, Resource> = {
           .map((id) => sample.byExternalId.get(id)),
       ),
     );
+  },
+
+  // The newest documents that carry any of the `tags` categories, from `start` (counted from 1), at
+  // most `size` of them; `documentType` narrows the document types. Only the OR mode is served.
+  getDocumentsByTopicCategories: (res, { segments: [mode, startText, sizeText, ...rest], query, sample }) => {
+    const start = wholeNumber(startText);
+    const size = wholeNumber(sizeText);
+    if (mode !== 'OR' || start === undefined || size === undefined || rest.length) {
+      return notFound(res, `getDocumentsByTopicCategories/${[mode, startText, sizeText].join('/')}`);
+    }
+    const tags = new Set(
+      query
+        .getAll('tags')
+        .flatMap((value) => value.split(','))
+        .filter(Boolean),
+    );
+    const types = query
+      .getAll('documentType')
+      .flatMap((value) => value.split(','))
+      .filter(Boolean);
+    const matching = categoryFeed(sample, tags, new Set(types));
+    const data = matching.slice(start - 1, start - 1 + Math.min(size, MAX_LIST_SIZE));
+    sendJson(res, 200, { data, numFound: matching.length });
   },
 
   getAllCategories: (res, { segments, sample }) =>

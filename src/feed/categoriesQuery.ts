@@ -1,3 +1,5 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
 import { CustomError } from '../core/errors/CustomError';
 import { fetchData } from '../core/http/fetchData';
 import { queryClient } from '../core/http/queryClient';
@@ -18,4 +20,13 @@ export async function getCategories(): Promise<CategoryInfo[]> {
 /** Loads the category list into the cache; never fails: a failed download only leaves it out. */
 export function prefetchCategoriesQuery(): Promise<void> {
   return queryClient.prefetchQuery({ queryKey: categoriesQueryKeys.all, queryFn: getCategories });
+}
+
+/** The category list as a screen follows it; the last list stays while a new one loads. */
+export function useCategoriesQuery() {
+  return useQuery({
+    queryKey: categoriesQueryKeys.all,
+    queryFn: getCategories,
+    placeholderData: keepPreviousData,
+  });
 }

@@ -22,7 +22,7 @@ export const setAllCategoriesAC =
     dispatch({ type: actionTypes.FETCH_GETALLCATEGORIES, payload: { getAllCategories } });
   };
 
-/** Stores the downloaded category list; a failed download keeps the stored one. */
+/** Stores the downloaded category list; a failed or empty download keeps the stored one. */
 export const fetchGetAllCateforiesAC =
   (url: string) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
@@ -37,5 +37,7 @@ export const fetchGetAllCateforiesAC =
       );
       list = getState().categoryReducer.getAllCategories;
     }
+    // An answer without categories (204 or an empty list) is no reason to forget the stored ones.
+    if (list.length === 0) list = getState().categoryReducer.getAllCategories;
     await dispatch(setAllCategoriesAC(list));
   };

@@ -1,19 +1,155 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { ListWithDetailsPane } from '../../detail/ListWithDetailsPane';
+import { voidPromise } from '../../core/errors/voidPromise';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectDetailsUuid } from '../../core/store/navigationReducer';
+import { store } from '../../core/store/store';
+import { DetailsStack } from '../../detail/DetailsStack';
+import { a11yFocus } from '../../platform/a11yFocus';
+import { createCurrentCategoryKey } from '../../subscriptions/createCurrentCategoryKey';
+import { useScreenReader } from '../../ui/a11y/useScreenReader';
+import AnimatedTeaserView from '../../ui/components/AnimatedTeaserView';
+import { NetInfoBox } from '../../ui/components/NetInfoBox';
+import { useDimensions } from '../../ui/components/useDimensions';
 import type { CategoryRouteParams } from '../../ui/navigation/routeNames';
-import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
+import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
+import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { invalidateCategoryDataQueryById, useCategoryDataQuery } from '../categoryFeedQuery';
+import type { ContentItem } from '../content/types';
+import { uuidOf } from '../teasers/feedEntry';
+import { CategoryEmptyRoom } from './CategoryEmptyRoom';
+import { CategoryList } from './CategoryList';
+import { CATEGORY_SCREEN } from './categoryTracking';
 
-/** The feed of one category, or of all subscribed ones for "all". */
+const PAGE_SIZE = 10;
+const SHADOW = ['rgba(242,238,231,0)', 'rgba(0,0,0,0.3)'] as const;
+
+type Widths = { mainWidth: number; detailWidth: number };
+
+const buildStyles = createAppearanceStyle(
+  ({ theme, mainWidth, detailWidth }: StyleFactoryParams<Widths>) => ({
+    default: {
+      screen: { flex: 1, backgroundColor: theme.colors.backgroundHeader, overflow: 'hidden' },
+      listArea: { width: mainWidth },
+      detailArea: { width: detailWidth, height: '100%', backgroundColor: theme.colors.background },
+      shadow: { position: 'absolute', left: -10, top: 0, bottom: 0, width: 10 },
+    },
+    dark: { screen: { backgroundColor: theme.colors.background } },
+  }),
+);
+
+/** The Category tab: the feed of one category or of the mix of all subscribed ones. */
 export function Category() {
-  const params = (useRoute().params ?? {}) as CategoryRouteParams;
-  const title =
-    params.categoryName === 'all' || !params.categoryName
-      ? (params.title ?? 'Meine Themen')
-      : params.categoryName;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as CategoryRouteParams;
+  const feedKey = params.categoryKey ?? '';
+  const navigatorKey = feedKey;
+  const queryClient = useQueryClient();
+  const isFocused = useScreenFocus();
+  const screenReaderOn = useScreenReader();
+  const { isTablet, isTabletAndLandscape, mainWidth, detailWidth } = useDimensions();
+  const styles = useThemedStyles(buildStyles, { mainWidth, detailWidth });
+  const subscriptions = useAppSelector((state) => state.categorySubscriptions);
+  const selectedUuid = useAppSelector((state) =>
+    navigatorKey === '' ? undefined : selectDetailsUuid(state, navigatorKey),
+  );
+  const feed = useCategoryDataQuery({ catId: feedKey, pageSize: PAGE_SIZE, pageParam: 1 });
+  const { entries, isSuccess, isFetching, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } = feed;
+  const [isEmptyRoomVisible, setIsEmptyRoomVisible] = useState(false);
+  const listRef = useRef<FlashListRef<ContentItem>>(null);
+  const firstRowRef = useRef<View>(null);
+
+  // A link that names no key (a deep link, the mix tab) shows the mix of all subscriptions.
+  useEffect(() => {
+    if (!isFocused || feedKey !== '' || subscriptions.length === 0) return;
+    navigation.setParams({ categoryKey: createCurrentCategoryKey(subscriptions) } as never);
+  }, [isFocused, feedKey, subscriptions, navigation]);
+
+  // A tab press asks for a fresh feed from the top; returning from an article does not.
+  useEffect(() => {
+    if (!isFocused || !isSuccess || params.scrollToTopAndRefresh !== true) return;
+    voidPromise(invalidateCategoryDataQueryById(queryClient, feedKey), {
+      topic: 'Category:refreshOnEntry',
+      extra: { file: 'Category', location: 'refreshOnEntry' },
+    });
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    // Only focus and key decide; the flag is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, feedKey]);
+
+  // The room opens on a change of subscriptions or route while nothing is subscribed, not when it closes.
+  const [roomInputs, setRoomInputs] = useState<{ subscriptions?: unknown; route?: unknown }>({});
+  if (roomInputs.subscriptions !== subscriptions || roomInputs.route !== route) {
+    setRoomInputs({ subscriptions, route });
+    if (store.getState().appState.currentScreen === CATEGORY_SCREEN && !isEmptyRoomVisible) {
+      setIsEmptyRoomVisible(subscriptions.length === 0);
+    }
+  }
+
+  useEffect(() => {
+    if (!screenReaderOn) return undefined;
+    const timer = setTimeout(() => {
+      if (firstRowRef.current) a11yFocus.focus(firstRowRef.current);
+    }, a11yFocus.screenFocusDelayMs);
+    return () => clearTimeout(timer);
+  }, [screenReaderOn, subscriptions, route]);
+
+  const onRefresh = useCallback(() => {
+    voidPromise(invalidateCategoryDataQueryById(queryClient, feedKey), {
+      topic: 'Category:refresh',
+      extra: { file: 'Category', location: 'onRefresh' },
+    });
+  }, [feedKey, queryClient]);
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) {
+      voidPromise(fetchNextPage(), { topic: 'Category:nextPage', extra: { file: 'Category' } });
+    }
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const firstUuid = uuidOf(entries[0]);
   return (
-    <ListWithDetailsPane navigatorKey={params.categoryKey ?? 'Home'}>
-      <PlaceholderScreen title={title} testID="Category" />
-    </ListWithDetailsPane>
+    <View style={styles.screen} testID="Category">
+      <CategoryEmptyRoom isVisible={isEmptyRoomVisible} setIsVisible={setIsEmptyRoomVisible} />
+      <AnimatedTeaserView selectedUuid={selectedUuid}>
+        <View style={styles.listArea}>
+          <CategoryList
+            entries={entries}
+            feedKey={feedKey}
+            navigatorKey={navigatorKey}
+            selectedUuid={selectedUuid}
+            isTabletAndLandscape={isTabletAndLandscape}
+            refreshing={isFetching && !isFetchingNextPage && !isLoading}
+            isLoading={isLoading}
+            isFetchingNextPage={isFetchingNextPage}
+            onRefresh={onRefresh}
+            onEndReached={onEndReached}
+            firstRowRef={screenReaderOn ? firstRowRef : undefined}
+            listRef={listRef}
+          />
+        </View>
+        {isTablet ? (
+          <View style={styles.detailArea} testID="category-details">
+            <LinearGradient
+              colors={SHADOW}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.shadow}
+              pointerEvents="none"
+            />
+            {firstUuid ? (
+              <DetailsStack key={navigatorKey} navigatorKey={navigatorKey} initialUuid={firstUuid} />
+            ) : null}
+          </View>
+        ) : null}
+      </AnimatedTeaserView>
+      <NetInfoBox />
+    </View>
   );
 }

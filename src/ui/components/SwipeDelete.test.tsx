@@ -4,7 +4,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 
 import { handleA11yStateChange } from '../a11y/A11yActiveObservable';
 import { renderWithStore } from '../testing/uiStore';
-import { SwipeDelete } from './SwipeDelete';
+import { SwipeDeleteRow as SwipeDelete } from './SwipeDeleteRow';
 
 jest.mock('../../platform/orientationChange', () =>
   jest.requireActual('../../platform/orientationChange/fake'),

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -12,22 +12,8 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 import { CustomTouchableOpacity } from './CustomTouchableOpacity';
 import IconFont from './IconFont';
 import { KelvSansText } from './KelvSansText';
+import { DELETE_TEXT, OPEN_THRESHOLD, SWIPE_FRICTION, type SwipeDeleteProps } from './SwipeDelete';
 import { useDimensions } from './useDimensions';
-
-export const DELETE_TEXT = 'Löschen';
-export const SWIPE_FRICTION = 1.5;
-export const OPEN_THRESHOLD = 0.4;
-
-type Props = {
-  children?: ReactNode;
-  onSwipe?: () => void;
-  hideText?: boolean;
-  containerStyles?: StyleProp<ViewStyle>;
-  deleteContainerStyles?: StyleProp<ViewStyle>;
-  iconFontStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  active?: boolean;
-};
 
 const buildStyles = createAppearanceStyle(() => ({
   default: {
@@ -63,7 +49,7 @@ const buildStyles = createAppearanceStyle(() => ({
  * delete button can also be reached by keyboard, which opens the row while it has focus; with a screen
  * reader on, the delete button stands below the row.
  */
-export function SwipeDelete({
+export function SwipeDeleteRow({
   children,
   onSwipe,
   hideText = false,
@@ -72,7 +58,7 @@ export function SwipeDelete({
   iconFontStyle,
   testID = '',
   active = true,
-}: Props) {
+}: SwipeDeleteProps) {
   const styles = useThemedStyles(buildStyles);
   const { window } = useDimensions();
   const screenReaderOn = useScreenReader();
@@ -165,4 +151,4 @@ export function SwipeDelete({
   );
 }
 
-export default SwipeDelete;
+export default SwipeDeleteRow;

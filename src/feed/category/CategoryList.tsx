@@ -1,0 +1,158 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-native';
+
+import { pullToRefresh } from '../../platform/pullToRefresh';
+import { colorPalette } from '../../ui/theme/colorPalette';
+import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import type { ContentItem } from '../content/types';
+import { EmptyFeed } from '../home/EmptyFeed';
+import { RefreshButton } from '../home/RefreshButton';
+import { uuidOf } from '../teasers/feedEntry';
+import { TeaserNormal, type TeaserNormalItem } from '../teasers/TeaserNormal';
+import { reportCategoryClick, reportCategoryDisplay } from './categoryTracking';
+
+type RowContext = {
+  selectedUuid: string | null | undefined;
+  navigatorKey: string;
+  isTabletAndLandscape: boolean;
+  feedKey: string;
+  firstRowRef?: Ref<View>;
+};
+
+const CategoryRowContext = createContext<RowContext>({
+  selectedUuid: undefined,
+  navigatorKey: '',
+  isTabletAndLandscape: false,
+  feedKey: '',
+});
+
+// Wholly visible for a second, fixed for the list's lifetime.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 1000 };
+
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    list: { flex: 1 },
+    gap: { height: theme.spacing.PUSH_BOTTOM },
+    content: { paddingTop: theme.spacing.PAD_TOP_HALF, paddingBottom: theme.spacing.PAD_BOTTOM },
+    footer: { paddingVertical: theme.spacing.PAD_TOP },
+  },
+}));
+
+const CategoryRow = memo(function CategoryRow({ item, index }: { item: ContentItem; index: number }) {
+  const { selectedUuid, navigatorKey, isTabletAndLandscape, feedKey, firstRowRef } =
+    useContext(CategoryRowContext);
+  const uuid = uuidOf(item);
+  // Reported before the teaser opens the article or the page.
+  const onPress = useCallback(() => reportCategoryClick(item, index, feedKey), [feedKey, index, item]);
+  if (!item) return null;
+  return (
+    <TeaserNormal
+      ref={index === 0 ? firstRowRef : undefined}
+      item={item as TeaserNormalItem}
+      index={index}
+      screen="Category"
+      onPress={onPress}
+      navigatorKey={navigatorKey}
+      isSelected={uuid !== undefined && uuid === selectedUuid}
+      isTabletAndLandscape={isTabletAndLandscape}
+      testID={`categoryItem-${uuid ?? index}`}
+    />
+  );
+});
+
+const renderRow: ListRenderItem<ContentItem> = ({ item, index }) => <CategoryRow item={item} index={index} />;
+const keyOfRow = (_item: ContentItem, index: number) => String(index);
+
+function Gap() {
+  const styles = useThemedStyles(buildStyles);
+  return <View style={styles.gap} />;
+}
+
+export type CategoryListProps = {
+  entries: readonly ContentItem[];
+  feedKey: string;
+  navigatorKey: string;
+  selectedUuid: string | null | undefined;
+  isTabletAndLandscape: boolean;
+  refreshing: boolean;
+  isLoading: boolean;
+  isFetchingNextPage: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  firstRowRef?: Ref<View>;
+  listRef?: Ref<FlashListRef<ContentItem>>;
+};
+
+/**
+ * The category feed: standard teasers, a refresh (a pull, or a button where there is none), the next
+ * page near the end, and a display report for each row wholly seen for a second.
+ */
+export function CategoryList({
+  entries,
+  feedKey,
+  navigatorKey,
+  selectedUuid,
+  isTabletAndLandscape,
+  refreshing,
+  isLoading,
+  isFetchingNextPage,
+  onRefresh,
+  onEndReached,
+  firstRowRef,
+  listRef,
+}: CategoryListProps) {
+  const styles = useThemedStyles(buildStyles);
+  // The list takes its viewability handler once, so the handler reads the key shown at each call.
+  const latestKey = useRef(feedKey);
+  useEffect(() => {
+    latestKey.current = feedKey;
+  }, [feedKey]);
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<ContentItem>[] }) => {
+        for (const token of viewableItems) {
+          if (token.item) reportCategoryDisplay(token.item, token.index, latestKey.current);
+        }
+      },
+  );
+
+  const context: RowContext = { selectedUuid, navigatorKey, isTabletAndLandscape, feedKey, firstRowRef };
+  const header = pullToRefresh.available ? undefined : (
+    <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+  );
+  const footer = isFetchingNextPage ? (
+    <View style={styles.footer}>
+      <ActivityIndicator size="large" />
+    </View>
+  ) : undefined;
+
+  return (
+    <CategoryRowContext.Provider value={context}>
+      <FlashList
+        ref={listRef}
+        testID="category-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={entries}
+        extraData={context}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={!isLoading && feedKey !== '' ? EmptyFeed : undefined}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        refreshControl={
+          pullToRefresh.available ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colorPalette.WHITE} />
+          ) : undefined
+        }
+      />
+    </CategoryRowContext.Provider>
+  );
+}

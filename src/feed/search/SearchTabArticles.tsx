@@ -1,0 +1,24 @@
+import { SearchResultList } from './SearchResultList';
+import { MIN_SEARCH_LENGTH } from './searchQuery';
+import { useArticleResults } from './useArticleResults';
+
+const NONE: never[] = [];
+
+/** The article results on phones. */
+export function SearchTabArticles() {
+  const { query, isThrottling, isLoadingState, resultEntries, hasNextPage, onPressItem, onEndReached } =
+    useArticleResults(false);
+  const isLongEnough = query.length >= MIN_SEARCH_LENGTH;
+  return (
+    <SearchResultList
+      entries={isLongEnough ? resultEntries : NONE}
+      isLoading={isLongEnough && (isLoadingState || isThrottling)}
+      searchQuery={query}
+      hasNextPage={isLongEnough && hasNextPage}
+      onEndReached={onEndReached}
+      onPressItem={onPressItem}
+      isTabletAndLandscape={false}
+      keyboardOffset={50}
+    />
+  );
+}
