@@ -22,3 +22,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 150 }),
 }));
+// The web view's native module is not in Jest: a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) =>
+    require('react').createElement(View, { testID: props.testID, style: props.style });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -4,6 +4,10 @@ import path from 'node:path';
 
 import { contentService } from './content';
 import { createHintService } from './hint';
+import { createElectionIncludeService } from './includes';
+import { createMediaAssetService } from './mediaAssets';
+import { createEmbedServices } from './embeds';
+import { searchService } from './search';
 import { createImageServices } from './images';
 import { createCollectors } from './collectors';
 import { createStoreVersionServices } from './storeVersion';
@@ -63,9 +67,14 @@ const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
 /** Every outside service the app reads, and the collectors of what it sends. */
 export function defaultServices(configOverride = createConfigOverride()): Service[] {
   return [
+    // Before the content service, whose prefix also covers the search's.
+    searchService,
     contentService,
     ...createImageServices(),
     createHintService(),
+    createElectionIncludeService(),
+    createMediaAssetService(),
+    ...createEmbedServices(),
     ...createConfigServices(configOverride),
     ...createStoreVersionServices(),
     ...createCollectors().services,

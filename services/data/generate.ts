@@ -26,6 +26,7 @@ import { LOADMORE_ROW_ID, pagesOf, paginate, type Paging, type SampleRow } from 
 import { featuredDocuments, UUID } from './documents';
 import { createRandom, type Random } from './random';
 import { breakingNewsMessage, SPECIAL, specialDocuments } from './specials';
+import { LONG_ARTICLE_UUID, longArticle } from './longArticle';
 import { PARTNER_LINKS, STORIES, type Story } from './stories';
 import {
   AUTHORS,
@@ -313,6 +314,7 @@ export function generateSample(ctx: SampleContext, options: SampleOptions = {}):
   const all = [
     ...featuredDocuments(ctx),
     ...specialDocuments(ctx),
+    longArticle(ctx),
     ...generated.map((item) => item.doc),
     ...merovia.map((item) => item.doc),
     ...kalinto.map((item) => item.doc),
@@ -360,6 +362,7 @@ export function generateSample(ctx: SampleContext, options: SampleOptions = {}):
   const wissen = newestFirst([
     ...take((item) => item.topic === 'forschung', 4 * scale),
     ...take((item) => item.topic === 'kultur', 4 * scale),
+    ageOf(LONG_ARTICLE_UUID),
   ]);
   const umwelt = newestFirst([
     ...take((item) => item.topic === 'umwelt', 4 * scale),

@@ -13,6 +13,7 @@ import {
   interview,
   linkParagraph,
   list,
+  mediaAsset,
   social,
   spezialsuche,
   streamDocument,
@@ -21,6 +22,7 @@ import {
   type SampleContext,
 } from './builders';
 import { UUID } from './documents';
+import { CITY_TABLE, districtArticles } from './elections';
 import { categoryRef } from './vocabulary';
 
 // The documents of the day that show one kind each: elections, a live blog, embeds, an interview, tables,
@@ -47,6 +49,7 @@ export const SPECIAL = {
   videoReportage: 'e4f5a6b7-c8d9-4e0f-9a1b-3c4d5e6f7a8b',
   bannerLive: 'f5a6b7c8-d9e0-4f1a-8b2c-4d5e6f7a8b9c',
   linkSammlung: 'd9e8f7a6-b5c4-4d3e-8f2a-1b0c9d8e7f6a',
+  mediathek: 'a7b8c9d0-e1f2-4a3b-9c4d-5e6f7a8b9c0d',
 } as const;
 
 const pictureOf = (name: string, title: string, caption: string, origin = 'KELV') => ({
@@ -90,7 +93,7 @@ function electionArticles(ctx: SampleContext): CmsDocument[] {
       extraMedia: {
         'wahl-hallbergen': {
           mediaType: 'include',
-          uuid: 'wahl-hallbergen',
+          uuid: SPECIAL.wahlInclude,
           apiUrl: electionAttributes(ctx).apiUrl,
           paragraphAttributes: electionAttributes(ctx),
         },
@@ -131,7 +134,7 @@ function electionArticles(ctx: SampleContext): CmsDocument[] {
       extraMedia: {
         'umfrage-sonntagsfrage': {
           mediaType: 'include',
-          uuid: 'umfrage-sonntagsfrage',
+          uuid: SPECIAL.umfrageInclude,
           paragraphAttributes: pollAttributes(ctx),
         },
       },
@@ -143,6 +146,7 @@ function electionArticles(ctx: SampleContext): CmsDocument[] {
         copy('<p>Die Fehlertoleranz liegt bei 1,4 bis 3,1 Prozentpunkten.</p>'),
       ],
     }),
+    ...districtArticles(ctx),
   ];
 }
 
@@ -169,8 +173,16 @@ function liveblog(ctx: SampleContext): CmsDocument {
 }
 
 function socialArticle(ctx: SampleContext): CmsDocument {
-  const post = (network: string, text: string) =>
-    `<blockquote class="${network}-post"><p>${text}</p><p>— KELV Lumeno</p></blockquote>`;
+  // As the networks' embed markup: the post as a quote, then the network's embed script.
+  const postClass = {
+    twitter: 'twitter-tweet',
+    instagram: 'instagram-media',
+    facebook: 'fb-post',
+    tiktok: 'tiktok-embed',
+  };
+  const post = (network: keyof typeof postClass, text: string) =>
+    `<blockquote class="${postClass[network]}"><p>${text}</p><p>— KELV Lumeno</p></blockquote>` +
+    `<script async src="${ctx.origin}/embeds/${network}/embed.js" charset="utf-8"></script>`;
   return article(ctx, {
     uuid: SPECIAL.sozial,
     section: 'ruhrgebiet',
@@ -256,6 +268,15 @@ function tableArticle(ctx: SampleContext): CmsDocument {
     '<tr><td>Sietrup</td><td>610</td><td>585</td></tr>' +
     '<tr><td>Wenkendorf</td><td>480</td><td>505</td></tr>' +
     '</tbody></table>';
+  // Wider than a phone: it scrolls sideways; its rows open with a th label.
+  const wideTable =
+    '<table><thead><tr><th>Stadt</th><th>Hebesatz 2024</th><th>Hebesatz 2025</th>' +
+    '<th>Veränderung zum Vorjahr</th><th>Aufkommen in Mio. Euro</th></tr></thead><tbody>' +
+    '<tr><th>Hallbergen</th><td>695</td><td>720</td><td>+25</td><td>48,2</td></tr>' +
+    '<tr><th>Lindmar</th><td>520</td><td>520</td><td>0</td><td>21,7</td></tr>' +
+    '<tr><th>Sietrup</th><td>610</td><td>585</td><td>−25</td><td>17,9</td></tr>' +
+    '<tr><th>Wenkendorf</th><td>480</td><td>505</td><td>+25</td><td>9,4</td></tr>' +
+    '</tbody></table>';
   return article(ctx, {
     uuid: SPECIAL.tabelle,
     section: 'wirtschaft',
@@ -272,9 +293,17 @@ function tableArticle(ctx: SampleContext): CmsDocument {
       copy(
         '<p>Seit Jahresbeginn gilt die neue Grundsteuer. Wie viel Eigentümer zahlen, hängt vom Hebesatz ihrer Stadt ab.</p>',
       ),
+      copy(
+        '<p>Die <strong>Hebesätze</strong> legen die Städte <em>selbst</em> fest. ' +
+          'Wer sparen will, findet <a href="#grundsteuer-rechner">unten einen Rechner</a>. ' +
+          'Wer die Abgabe bei Ehrenamtlichen erlebt, liest den <a href="" rel="kelv-lindmar-tafel-sucht-fahrer-100">Beitrag über die Tafel</a>; ' +
+          'mehr dazu in der <a href="" rel="sport-am-abend">Sendung am Abend</a>.</p>',
+      ),
       htmlTable(table),
+      htmlTable(wideTable),
+      copy('<p><a name="grundsteuer-rechner"></a>Mit dem Rechner schätzen Sie Ihre neue Grundsteuer.</p>'),
       headline('Rechner: Was zahle ich?'),
-      htmlFrame(`${ctx.origin}/web/rechner/grundsteuer.html`),
+      htmlFrame(`${ctx.origin}/embeds/chart/grundsteuer.html`),
       list(['Messbetrag aus dem Bescheid ablesen', 'Mit dem Hebesatz malnehmen', 'Durch 100 teilen'], true),
     ],
   });
@@ -336,6 +365,7 @@ function flatDocuments(ctx: SampleContext): CmsDocument[] {
       service: 'wahltabelle',
       title: 'Bürgermeisterwahl Hallbergen',
       apiUrl: electionAttributes(ctx).apiUrl,
+      ...CITY_TABLE(),
     },
     {
       uuid: SPECIAL.umfrageInclude,
@@ -519,6 +549,46 @@ function linkArticle(ctx: SampleContext): CmsDocument {
   });
 }
 
+/** An article whose lead is a carousel of an audio and a video. */
+function mediaArticle(ctx: SampleContext): CmsDocument {
+  return article(ctx, {
+    uuid: SPECIAL.mediathek,
+    section: 'rheinland',
+    slug: 'hochwasser-hallbergen-hoeren-sehen-100',
+    schlagzeile: 'Hochwasser in Hallbergen: zum Hören und Sehen',
+    age: 520,
+    firstPublished: 1900,
+    kategorien: [categoryRef('rheinland')],
+    tags: ['Hochwasser'],
+    autor: 'Sabine Tewes',
+    teaserText: ['Ein Gespräch mit dem Deichgrafen und Bilder vom Aufräumen.'],
+    image: pictureOf(
+      'hochwasser-hallbergen-mediathek',
+      'Helfer am Deich',
+      'Helfer stapeln Sandsäcke am Deich',
+    ),
+    extraMedia: {
+      'audio-deichgraf': {
+        mediaType: 'audio',
+        url: mediaAsset(ctx, 'audio-deichgraf'),
+        index: 2,
+        title: 'Der Deichgraf im Gespräch',
+        playerImageUrl: imageUrl(ctx, 'deichgraf-gespraech'),
+        mediaDuration: '00:04:12',
+      },
+      'video-aufraeumen': {
+        mediaType: 'video',
+        url: mediaAsset(ctx, 'video-aufraeumen'),
+        index: 3,
+        title: 'Aufräumen nach dem Hochwasser',
+        playerImageUrl: imageUrl(ctx, 'aufraeumen-hallbergen'),
+        mediaDuration: '01:02:03',
+      },
+    },
+    body: [copy('<p>Der Pegel sinkt, in Hallbergen beginnt das Aufräumen.</p>')],
+  });
+}
+
 /** Every document of a kind of its own. */
 export function specialDocuments(ctx: SampleContext): CmsDocument[] {
   return [
@@ -528,6 +598,7 @@ export function specialDocuments(ctx: SampleContext): CmsDocument[] {
     interviewArticle(ctx),
     tableArticle(ctx),
     linkArticle(ctx),
+    mediaArticle(ctx),
     breakingNews(ctx),
     ...flatDocuments(ctx),
     ...galleries(ctx),

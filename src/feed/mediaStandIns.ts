@@ -33,12 +33,27 @@ export const mediaQueryKeys = {
 const isPlayable = (entry: ContainsMediaEntry) =>
   entry.mediaType !== ContainsMediaTypeEnum.Image && entry.mediaType !== ContainsMediaTypeEnum.Include;
 
-async function assetOf(entry: ContainsMediaEntry): Promise<MediaAsset | undefined> {
+// Asset descriptions are JSONP files; other URLs (a stream itself) are left as they are.
+const isAssetUrl = (url: string) => url.endsWith('js') || /(assetjson|assetjsonp)$/i.test(url);
+
+/** The national brand's entries carry the stream itself, with a quality slot. */
+function meroviaAsset(entry: MediaAsset): MediaAsset {
+  const url = (entry.url ?? '').replace(/%%QUALITY%%/gi, 'webl');
+  const dflt = entry.mediaType === ContainsMediaTypeEnum.Audio ? { audioURL: url } : { videoURL: url };
+  return { ...entry, mediaResource: { dflt } };
+}
+
+async function assetOf(entry: MediaAsset, teaserSource: string | undefined): Promise<MediaAsset | undefined> {
   if (typeof entry.url !== 'string' || entry.url === '') return undefined;
+  if (teaserSource === 'merovia') return meroviaAsset(entry);
+  if (!isAssetUrl(entry.url)) return entry;
   try {
-    const description = await fetchJsonP<unknown>(setHttpsPrefix(entry.url));
-    if (!isRecord(description) || !isRecord(description.mediaResource)) return undefined;
-    return { ...entry, ...(description as Partial<MediaAsset>) };
+    const description = isRecord(entry.jsonp)
+      ? entry.jsonp
+      : await fetchJsonP<unknown>(setHttpsPrefix(entry.url));
+    if (!isRecord(description)) return undefined;
+    // The editor's fields win over the description's; the key is the medium's uuid.
+    return { ...(description as Partial<MediaAsset>), ...entry, uuid: entry.uuid };
   } catch {
     // A medium whose description cannot be read is left out.
     return undefined;
@@ -46,13 +61,13 @@ async function assetOf(entry: ContainsMediaEntry): Promise<MediaAsset | undefine
 }
 
 /** The item's playable media with their resources, by `index`. */
-export async function getMedia({ mediaList }: MediaQueryInput): Promise<MediaAsset[]> {
-  const entries = Object.values(isRecord(mediaList) ? mediaList : {}).filter(
-    (entry): entry is ContainsMediaEntry => isRecord(entry) && isPlayable(entry),
-  );
-  const assets = await Promise.all(entries.map(assetOf));
+export async function getMedia({ mediaList, teaserSource }: MediaQueryInput): Promise<MediaAsset[]> {
+  const entries = Object.entries(isRecord(mediaList) ? mediaList : {})
+    .filter((pair): pair is [string, ContainsMediaEntry] => isRecord(pair[1]) && isPlayable(pair[1]))
+    .map(([key, entry]): MediaAsset => ({ ...entry, uuid: key }));
+  const assets = await Promise.all(entries.map((entry) => assetOf(entry, teaserSource)));
   return assets
-    .filter((asset): asset is MediaAsset => asset !== undefined)
+    .filter((asset): asset is MediaAsset => asset !== undefined && isRecord(asset.mediaResource))
     .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
 }
 
