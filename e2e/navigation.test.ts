@@ -3,11 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SPECIAL } from '../services/data/specials';
 import { ROOT_ROUTE_NAMES } from '../src/ui/navigation/routeNames';
 import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
 const CLOSE = byTestId('ButtonCloseDetails');
+const ARTICLE = SPECIAL.tabelle;
 
 /** Every root route but "App": where it is reached, the screen it shows, and what closes it. */
 const ROOT_ROUTES: { route: string; path: string; screen: string; close?: string }[] = [
@@ -17,12 +20,14 @@ const ROOT_ROUTES: { route: string; path: string; screen: string; close?: string
   { route: 'TrafficDetail', path: '/trafficDetail', screen: 'TrafficDetailStauInNrwScreen' },
   { route: 'Licenses', path: '/Licenses', screen: 'Licenses' },
   { route: 'DrawerStack', path: '/DrawerStack', screen: 'MyApp', close: byTestId('CloseMyAppButton') },
-  { route: 'Bookmarks', path: '/bookmarks', screen: 'Bookmarks' },
-  { route: 'Search', path: '/Search', screen: 'Search', close: byTestId('Search-close') },
-  { route: 'Details', path: '/details/a1b2c3', screen: 'Details' },
+  // Without bookmarks the screen is its empty room.
+  { route: 'Bookmarks', path: '/bookmarks', screen: 'BookmarksEmptyRoom' },
+  { route: 'Search', path: '/Search', screen: 'Search', close: byTestId('ButtonCancel') },
+  // An article the content service has (the one with tables).
+  { route: 'Details', path: `/details/${ARTICLE}`, screen: 'Details' },
   {
     route: 'Details-Regionen-Und-Interessen',
-    path: '/Details-Regionen-Und-Interessen/a1b2c3',
+    path: `/Details-Regionen-Und-Interessen/${ARTICLE}`,
     screen: 'Details',
   },
   { route: 'Developer', path: '/Developer', screen: 'Developer' },
@@ -61,6 +66,20 @@ const fontSizeOf = (page: Page, text: string) =>
     .first()
     .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
 
+/** A page whose app has run before: a first start opens onboarding over every screen. */
+async function pageAfterFirstRun(harness: Harness): Promise<Page> {
+  const page = await harness.newPage();
+  await skipOnboarding(page);
+  return page;
+}
+
+/** The first story of the home feed, as the content service gives it. */
+async function firstStory(url: string) {
+  const discover = await (await fetch(`${url}/ContentDeliveryServicev2/getDiscover/lumeno`)).json();
+  const firstRow = await (await fetch(discover.data[0].apiUrl)).json();
+  return firstRow.data[0];
+}
+
 describe('navigation in the browser', () => {
   let harness: Harness;
   before(async () => {
@@ -73,7 +92,7 @@ describe('navigation in the browser', () => {
       ROOT_ROUTES.map((entry) => entry.route),
       ROOT_ROUTE_NAMES.filter((name) => name !== 'App'),
     );
-    const page = await harness.newPage();
+    const page = await pageAfterFirstRun(harness);
     for (const route of ROOT_ROUTES) {
       await start(page, `${harness.url}${route.path}`);
       await visible(page, route.screen);
@@ -88,9 +107,10 @@ describe('navigation in the browser', () => {
   });
 
   test('links to an article, to the settings and to the weather open their screen from a cold start', async () => {
-    const page = await harness.newPage();
-    await start(page, `${harness.url}/details/b7e2-40aa`);
-    await page.getByText('Beitrag b7e2-40aa').waitFor();
+    const page = await pageAfterFirstRun(harness);
+    const story = await firstStory(harness.url);
+    await start(page, `${harness.url}/details/${story.uuid}`);
+    await page.locator(byTestId('articel-details-headline')).waitFor();
 
     await start(page, `${harness.url}/SettingsView`);
     await page.getByText('Schriftgröße').waitFor();
@@ -106,30 +126,28 @@ describe('navigation in the browser', () => {
 
   test('a widget link to an article opens it from a cold start', async () => {
     // The first story of the home feed, by the CMS id its share link ends in.
-    const discover = await (await fetch(`${harness.url}/ContentDeliveryServicev2/getDiscover/lumeno`)).json();
-    const firstRow = await (await fetch(discover.data[0].apiUrl)).json();
-    const story = firstRow.data[0];
+    const story = await firstStory(harness.url);
     const sharePath = new URL(story.teaser?.shareLink ?? story.shareLink).pathname.replace(/\.html$/, '');
-    const page = await harness.newPage();
+    const page = await pageAfterFirstRun(harness);
     await start(
       page,
       `${harness.url}${sharePath}?at_medium=systemMedium&at_campaign=lumenoapp-androidwidget&at_adtype=news`,
     );
-    await page.getByText(`Beitrag ${story.uuid}`).waitFor();
+    await page.locator(byTestId('articel-details-headline')).waitFor();
     assert.equal(pathOf(page), `/details/${story.uuid}`);
     await page.locator(CLOSE).first().click();
     await visible(page, 'Home');
   });
 
   test('the back button walks the stack', async () => {
-    const page = await harness.newPage();
+    const page = await pageAfterFirstRun(harness);
     await start(page, harness.url);
     await visible(page, 'Home');
 
     await page.locator(byTestId('ButtonBookmarks')).click();
-    await visible(page, 'Bookmarks');
+    await visible(page, 'BookmarksEmptyRoom');
     await page.goBack();
-    await hidden(page, 'Bookmarks');
+    await hidden(page, 'BookmarksEmptyRoom');
 
     await page.locator(byTestId('ButtonHamburger')).click();
     await visible(page, 'MyApp');
@@ -146,7 +164,7 @@ describe('navigation in the browser', () => {
   });
 
   test('the header buttons and the tabs lead where they say', async () => {
-    const page = await harness.newPage();
+    const page = await pageAfterFirstRun(harness);
     await start(page, harness.url);
     // A new bookmark marks the bookmarks button until the list has been opened.
     await page.evaluate(() => {
@@ -167,12 +185,16 @@ describe('navigation in the browser', () => {
 
     await page.locator(byTestId('ButtonSearch')).click();
     await visible(page, 'Search');
-    await page.locator(byTestId('Search-close')).click();
+    await page.locator(byTestId('ButtonCancel')).click();
     await hidden(page, 'Search');
 
     await page.locator(byTestId('newstabbar-Meine Themen-1')).click();
     await visible(page, 'Category');
     assert.equal(pathOf(page), '/home/category/all');
+    // Without subscriptions the tab offers categories in a window of its own.
+    await visible(page, 'CategoryEmptyRoom');
+    await page.locator(byTestId('CategoryEmptyRoom-close')).click();
+    await hidden(page, 'CategoryEmptyRoom');
     await page.locator(byTestId('newstabbar-Themen verwalten-2')).click();
     await visible(page, 'TopicList');
     await page.locator(byTestId('newstabbar-Schlagzeilen-0')).click();
@@ -181,7 +203,7 @@ describe('navigation in the browser', () => {
   });
 
   test('the display settings change font size and appearance, and both survive a reload', async () => {
-    const page = await harness.newPage();
+    const page = await pageAfterFirstRun(harness);
     await start(page, `${harness.url}/SettingsView`);
     const line = 'Diese Ansicht folgt in Kürze.';
     const medium = await fontSizeOf(page, line);
@@ -213,7 +235,7 @@ describe('navigation in the browser', () => {
   });
 
   test('a page that was hidden and shows again reloads the configuration, as an app back in front', async () => {
-    const page = await harness.newPage();
+    const page = await pageAfterFirstRun(harness);
     await start(page, harness.url);
     await visible(page, 'Home');
     // Written out as page code: the test's own compiler would wrap a function passed in.
@@ -229,7 +251,7 @@ describe('navigation in the browser', () => {
   });
 
   test('unknown and foreign links open the main screen and nothing else', async () => {
-    const page = await harness.newPage();
+    const page = await pageAfterFirstRun(harness);
     for (const path of [
       '/gibt-es-nicht/abc-100',
       '/nachrichten/abc-100?at_adtype=news&at_medium=systemMedium',

@@ -75,8 +75,11 @@ describe('crash reports and analytics', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
+  // The page of the test before keeps sending (Home reports teasers as they show): one page at a time.
+  let current: Page | undefined;
   async function start(settings?: Record<string, unknown>): Promise<Started> {
     const page = await harness.newPage();
+    current = page;
     const scripts: string[] = [];
     const pageErrors: string[] = [];
     page.on('request', (request) => {
@@ -101,6 +104,8 @@ describe('crash reports and analytics', () => {
   });
   after(() => harness.close());
   beforeEach(async () => {
+    await current?.context().close();
+    current = undefined;
     await harness.clearFaults();
     await control();
     await collectors.clear();
