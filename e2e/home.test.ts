@@ -266,6 +266,9 @@ describe('Home in the browser', () => {
     assert.ok((await scrollTopOf(page)) > 0);
     await page.locator(byTestId('newstabbar-Meine Themen-1')).click();
     await page.waitForSelector(byTestId('Category'));
+    // Without subscriptions the tab offers categories in a window of its own, over the tab bar.
+    await page.locator(byTestId('CategoryEmptyRoom-close')).click();
+    await page.locator(byTestId('CategoryEmptyRoom')).waitFor({ state: 'hidden' });
     await page.locator(byTestId('newstabbar-Schlagzeilen-0')).click();
     await page.waitForFunction((selector) => document.querySelector(selector)!.scrollTop === 0, LIST);
   });
