@@ -106,9 +106,12 @@ async function oneRun(browser: Browser, server: RunningServer): Promise<Run> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const scripts: { at: number; bytes: number; name: string }[] = [];
+  // A script counts by when it was asked for: those asked before the feed shows are what it waited for.
+  const askedAt = new Map<unknown, number>();
+  page.on('request', (request) => askedAt.set(request, Date.now()));
   page.on('requestfinished', (request) => {
     if (request.resourceType() !== 'script') return;
-    const at = Date.now();
+    const at = askedAt.get(request) ?? Date.now();
     const name = path.basename(new URL(request.url()).pathname).replace(/-[0-9a-f]{16,}\.js$/, '.js');
     void request.sizes().then((sizes) => scripts.push({ at, bytes: sizes.responseBodySize, name }));
   });
@@ -118,9 +121,8 @@ async function oneRun(browser: Browser, server: RunningServer): Promise<Run> {
   await page.waitForSelector(FIRST_ROW, { timeout: 60_000 });
   const shownAt = Date.now();
   const firstFeedMs = await page.evaluate(() => performance.now());
-  // Scripts still arriving when the feed shows were asked for before it.
   await page.waitForTimeout(500);
-  const before = scripts.filter((script) => script.at <= shownAt + 50);
+  const before = scripts.filter((script) => script.at <= shownAt);
   const heapAtFirstPaintMb = await heapMb(cdp);
 
   const scrolledPx = await scrollWholeFeed(page);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
@@ -29,10 +29,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }));
   const Screen = lazy(fetchScreen);
   function Lazy(props: P) {
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    // Decided once per mounted screen: switching between the two forms would mount the screen anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
@@ -48,9 +47,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Lazy;
 }
 
-/** Fetches a screen's code once the page has nothing else to do. */
+// Long enough for the asking screen's first frames, short of a reader's first tap.
+const PRELOAD_DELAY_MS = 300;
+
+/** Fetches a screen's code shortly after the asking screen shows, once the page has nothing else to do. */
 export function preloadWhenIdle(screen: { preload: () => void }): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-  if (idle) idle(screen.preload);
-  else setTimeout(screen.preload, 0);
+  setTimeout(() => (idle ? idle(screen.preload) : screen.preload()), PRELOAD_DELAY_MS);
 }
