@@ -6,18 +6,15 @@ import type { Page } from 'playwright-core';
 import { LONG_ARTICLE_UUID } from '../services/data/longArticle';
 import type { Received } from '../services/collectors';
 import { collectorsOf } from '../services/collectorsClient';
-import { byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, IPAD_USER_AGENT, startHarness, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
 const ROW = `${byTestId('teaser-list')} [data-testid^="teaserListItem-"][data-testid$="-content"]`;
 const ARTICLE = byTestId('detail-list');
-const IPAD =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-type AnalyticsEvent = { name: string; data: Record<string, unknown> };
 const eventsNamed = (received: Received[], name: string) =>
-  received.flatMap((hit) => hit.items as AnalyticsEvent[]).filter((event) => event?.name === name);
+  analyticsEvents(received).filter((event) => event.name === name);
 
 /** Wheels the article down to its end as a reader would. */
 async function scrollArticleToEnd(page: Page) {
@@ -115,7 +112,7 @@ describe('the article page in the browser', () => {
   test('on a tablet the article opens beside the list; in portrait its pill gives the list back', async () => {
     const context = await harness.browser.newContext({
       viewport: { width: 1024, height: 1366 },
-      userAgent: IPAD,
+      userAgent: IPAD_USER_AGENT,
       locale: 'de-DE',
     });
     try {

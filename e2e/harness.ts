@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { Received } from '../services/collectors';
 import { startServer } from '../services/server';
 import { launchBrowser } from './browser';
 
@@ -88,3 +89,15 @@ export async function recordScreenTimes(page: Page, ids: string[]): Promise<void
 
 export const screenTimes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes);
+
+/** A tablet's browser: the app lays out for tablets by the device, not by the window's width. */
+export const IPAD_USER_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+export type AnalyticsEvent = { name: string; data: Record<string, unknown> };
+
+/** The analytics events the collector received, in order. */
+export const analyticsEvents = (received: Received[]): AnalyticsEvent[] =>
+  received
+    .flatMap((hit) => hit.items as AnalyticsEvent[])
+    .filter((event) => event && typeof event.name === 'string');

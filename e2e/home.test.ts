@@ -4,23 +4,21 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Received } from '../services/collectors';
 import { collectorsOf } from '../services/collectorsClient';
-import { byTestId, startHarness, type Harness } from './harness';
+import {
+  analyticsEvents,
+  byTestId,
+  IPAD_USER_AGENT,
+  startHarness,
+  type AnalyticsEvent,
+  type Harness,
+} from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
 const LIST = byTestId('teaser-list');
 const ROW_CONTENT = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
 const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-const IPAD =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-
-type AnalyticsEvent = { name: string; data: Record<string, unknown> };
-const analyticsEvents = (received: Received[]) =>
-  received
-    .flatMap((hit) => hit.items as AnalyticsEvent[])
-    .filter((event) => event && typeof event.name === 'string');
 
 async function openHome(page: Page, url: string) {
   await skipOnboarding(page);
@@ -296,7 +294,7 @@ describe('Home in the browser', () => {
   test('on a tablet the article opens beside the list, and its teaser is marked', async () => {
     const context = await harness.browser.newContext({
       viewport: { width: 1366, height: 1024 },
-      userAgent: IPAD,
+      userAgent: IPAD_USER_AGENT,
       locale: 'de-DE',
     });
     try {

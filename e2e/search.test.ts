@@ -3,9 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Received } from '../services/collectors';
 import { collectorsOf } from '../services/collectorsClient';
-import { byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, IPAD_USER_AGENT, startHarness, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -14,14 +13,6 @@ const RESULT = '[data-testid^="searchResult-"][data-testid$="-content"]';
 const ARTICLES_PILL = '[data-testid^="FavoritesTabBar-"][data-testid$="Beiträge"], [data-testid$=" Beitrag"]';
 const TOPICS_PILL = '[data-testid^="FavoritesTabBar-"][data-testid*="Them"]';
 const SEARCH_API = '/ContentDeliveryServicev2/searchDocuments/';
-const IPAD =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-
-type AnalyticsEvent = { name: string; data: Record<string, unknown> };
-const analyticsEvents = (received: Received[]) =>
-  received
-    .flatMap((hit) => hit.items as AnalyticsEvent[])
-    .filter((event) => event && typeof event.name === 'string');
 
 /** Home, then the search through the header's button; the asked search requests are counted. */
 async function openSearch(page: Page, url: string) {
@@ -178,7 +169,7 @@ describe('search in the browser', () => {
   test('tablet in landscape: the first article opens beside the results, typing empties the pane', async () => {
     const context = await harness.browser.newContext({
       viewport: { width: 1366, height: 1024 },
-      userAgent: IPAD,
+      userAgent: IPAD_USER_AGENT,
       locale: 'de-DE',
     });
     try {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { Received } from '../services/collectors';
 import { collectorsOf } from '../services/collectorsClient';
-import { byTestId, startHarness, WEB_ROOT, type Harness } from './harness';
+import { analyticsEvents, byTestId, startHarness, WEB_ROOT, type Harness } from './harness';
 
 // Which file of the web build holds which client's code.
 const SCRIPTS = path.join(WEB_ROOT, '_expo', 'static', 'js', 'web');
@@ -48,8 +48,6 @@ const throwUncaught = (page: Page, message: string) =>
     message,
   );
 
-const analyticsEvents = (received: Received[]) =>
-  received.flatMap((hit) => hit.items as { name: string; data: Record<string, unknown> }[]);
 type CrashEvent = {
   exception?: { values: { value: string }[] };
   tags?: Record<string, string>;
