@@ -6,10 +6,9 @@ import { LogBox } from 'react-native';
 
 import { StartComponent } from './src/core/startup/StartComponent';
 import { appRegistry } from './src/platform/appRegistry';
-import { widgetHost } from './src/platform/widgetHost';
-import { widgetTaskHandler } from './src/widgets/widgetTaskHandler';
+import { registerWidgetTaskHandler } from './src/widgets/registerWidgetTaskHandler';
 
 LogBox.ignoreAllLogs(true);
 
 appRegistry.registerRoot('news_app', StartComponent);
-widgetHost.registerTaskHandler(widgetTaskHandler);
+registerWidgetTaskHandler();

@@ -128,9 +128,13 @@ const readState = (_dispatch: unknown, getState: () => RootState) => getState;
 /**
  * Puts the device, the player, the restored settings and the configuration in place, strictly one step
  * after another. The update check reads the configuration of the previous run: the download comes after it.
- * Fails when the orientation lock, the restore or the configuration download fails.
+ * Fails when the orientation lock, the restore or the configuration download fails. `whilePausing`
+ * starts work that fits into the closing pause without lengthening it.
  */
-export async function prepareAppStart(dispatch: AppDispatch): Promise<void> {
+export async function prepareAppStart(
+  dispatch: AppDispatch,
+  { whilePausing }: { whilePausing?: () => void } = {},
+): Promise<void> {
   const getState = dispatch(readState);
   // Tablets keep free rotation.
   if (!deviceType.isTablet()) await orientation.lockPortrait();
@@ -141,7 +145,10 @@ export async function prepareAppStart(dispatch: AppDispatch): Promise<void> {
   dispatch(autoDeleteBookmarks());
   await runTrafficMigration(dispatch);
   await runWeatherMigration(dispatch);
-  await sleep(START_PAUSE_MS);
+  // The pause is the start's idle time: code the first screen needs loads in it.
+  const pause = sleep(START_PAUSE_MS);
+  whilePausing?.();
+  await pause;
 }
 
 /** The category list, then the home feed the first screen shows; only a failed home feed fails. */

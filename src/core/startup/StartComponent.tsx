@@ -1,14 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from '../../platform/gestureRoot';
 import { migrateCloudSubscriptions } from '../../subscriptions/migrateCloudSubscriptions';
-import { App } from '../../ui/navigation/App';
 import { AlertHost } from '../../ui/alert/AlertHost';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { preparePianoAnalytics } from '../analytics/preparePianoAnalytics';
@@ -18,6 +17,7 @@ import { initSentryWithLocalConfig, initSentryWithRimoKonfig } from '../errors/c
 import { handleError } from '../errors/handleError';
 import { queryClient } from '../http/queryClient';
 import { persistor, store } from '../store/store';
+import { loadAppCode } from './appCode';
 import { prefetchData, prepareAppStart } from './AppStartHelper';
 import { DevRenderFault } from './DevRenderFault';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -37,6 +37,9 @@ installTelemetryTestHooks();
 
 type Props = { steps?: Partial<StartSteps> };
 
+// The app's own screens, once their code is there; a failed load ends the start like a failed step.
+type AppCodeState = { App?: ComponentType; failed?: boolean };
+
 /** The root: providers, the persistence gate with the start-up sequence, then the app or the offline screen. */
 export function StartComponent({ steps }: Props = {}) {
   initSentryWithLocalConfig();
@@ -45,15 +48,37 @@ export function StartComponent({ steps }: Props = {}) {
   const stepCode = useRef('0');
   const [splashEnd] = useState(createOneShotSignal);
   const [result, setResult] = useState<StartResult | undefined>(undefined);
+  const [appCode, setAppCode] = useState<AppCodeState>({});
   // The bundled fonts load beside the start; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useAppFonts();
-  const ready = result !== undefined && (fontsLoaded || fontError !== null);
+  const ready =
+    result !== undefined &&
+    (fontsLoaded || fontError !== null) &&
+    (result.failed || appCode.App !== undefined || appCode.failed === true);
+
+  const requestAppCode = useCallback(() => {
+    loadAppCode().then(
+      ({ App }) => setAppCode({ App }),
+      (error: unknown) => {
+        handleError(error, {
+          tags: { main: 'startup' },
+          topic: 'StartComponent:loadAppCode',
+          extra: { file: 'StartComponent', location: 'loadAppCode' },
+        });
+        setAppCode({ failed: true });
+      },
+    );
+  }, []);
+  // Asked for in the start's pause already; this covers a start that ended without it.
+  useEffect(() => {
+    if (result !== undefined && !result.failed) requestAppCode();
+  }, [result, requestAppCode]);
 
   const onBeforeLift = () =>
     runStartSequence(
       {
         configureReachability,
-        prepareAppStart: () => prepareAppStart(store.dispatch),
+        prepareAppStart: () => prepareAppStart(store.dispatch, { whilePausing: requestAppCode }),
         initSentryWithRimoKonfig,
         prefetchData,
         preparePianoAnalytics,
@@ -96,12 +121,12 @@ export function StartComponent({ steps }: Props = {}) {
               <ErrorBoundary>
                 {!ready ? (
                   <SplashLogo />
-                ) : result.failed ? (
+                ) : result.failed || appCode.App === undefined ? (
                   <NoInternet errorCode={result.stepCode} />
                 ) : (
                   <>
                     <DevRenderFault />
-                    <App />
+                    <appCode.App />
                   </>
                 )}
               </ErrorBoundary>
