@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { recordScreenTimes, screenTimes } from '../e2e/harness';
+import { skipOnboarding } from '../e2e/skipOnboarding';
 import { startServer, type RunningServer } from '../services/server';
 
 const DIST = process.env.WEB_ROOT
@@ -106,33 +107,38 @@ const REMAINDER_TARGET_MS = 400;
 
 /**
  * Cold starts with reduce motion on, so the splash does not hold the start: the time from navigation start
- * to the first screen after the splash, and what is left of it without the start's fixed pause.
+ * to the first screen after the splash, and what is left of it without the start's fixed pause. A first
+ * run opens the onboarding over Home; a returning reader's start shows Home.
  */
 async function firstScreenWithReducedMotion(browser: Browser, server: RunningServer) {
-  const runs: { splash: number; screen: number }[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      reducedMotion: 'reduce',
-    });
-    const page = await context.newPage();
-    await recordScreenTimes(page, ['SplashLogo', 'App', 'NoInternet']);
-    await page.goto(server.url);
-    await page.waitForSelector('[data-testid="App"], [data-testid="NoInternet"]', { timeout: 30_000 });
-    const seen = await screenTimes(page);
-    runs.push({ splash: seen.SplashLogo, screen: seen.App ?? seen.NoInternet });
-    await context.close();
+  for (const returning of [false, true]) {
+    const runs: { splash: number; screen: number }[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        reducedMotion: 'reduce',
+      });
+      const page = await context.newPage();
+      if (returning) await skipOnboarding(page);
+      await recordScreenTimes(page, ['SplashLogo', 'App', 'NoInternet']);
+      await page.goto(server.url);
+      await page.waitForSelector('[data-testid="App"], [data-testid="NoInternet"]', { timeout: 30_000 });
+      const seen = await screenTimes(page);
+      runs.push({ splash: seen.SplashLogo, screen: seen.App ?? seen.NoInternet });
+      await context.close();
+    }
+    const screen = median(runs.map((r) => r.screen));
+    const remainder = screen - START_PAUSE_MS;
+    console.log(
+      `first screen after the splash (reduce motion, ${returning ? 'returning reader: Home' : 'first run: onboarding over Home'}): ` +
+        `median ${screen.toFixed(0)} ms over ${RUNS} cold starts ` +
+        `(${runs.map((r) => r.screen.toFixed(0)).join(', ')} ms; splash picture at ${median(runs.map((r) => r.splash)).toFixed(0)} ms)`,
+    );
+    console.log(
+      `  without the fixed ${START_PAUSE_MS} ms pause: ${remainder.toFixed(0)} ms ` +
+        `(target at most ${REMAINDER_TARGET_MS} ms: ${remainder <= REMAINDER_TARGET_MS ? 'met' : 'missed'})`,
+    );
   }
-  const screen = median(runs.map((r) => r.screen));
-  const remainder = screen - START_PAUSE_MS;
-  console.log(
-    `first screen after the splash (reduce motion): median ${screen.toFixed(0)} ms over ${RUNS} cold starts ` +
-      `(${runs.map((r) => r.screen.toFixed(0)).join(', ')} ms; splash picture at ${median(runs.map((r) => r.splash)).toFixed(0)} ms)`,
-  );
-  console.log(
-    `  without the fixed ${START_PAUSE_MS} ms pause: ${remainder.toFixed(0)} ms ` +
-      `(target at most ${REMAINDER_TARGET_MS} ms: ${remainder <= REMAINDER_TARGET_MS ? 'met' : 'missed'})`,
-  );
 }
 
 async function main() {

@@ -9,9 +9,15 @@ let loading: Promise<AppCode> | undefined;
  * before the splash shows. The start asks for it during its fixed pause; a failed load can be asked again.
  */
 export function loadAppCode(): Promise<AppCode> {
-  loading ??= import('../../ui/navigation/App').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('../../ui/navigation/appEntry').then(
+    ({ App, preloadFirstScreens }) => {
+      preloadFirstScreens();
+      return { App };
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
