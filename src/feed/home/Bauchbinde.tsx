@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import {
@@ -88,9 +88,10 @@ const buildStyles = createAppearanceStyle(({ theme, bottom }: StyleFactoryParams
 
 /**
  * The live banner at the foot of Home: a press plays the live audio or video, or opens the item. Display
- * and click are reported once a run, whatever programme it shows.
+ * and click are reported once a run, whatever programme it shows. Drawn again only when its own props
+ * change, not whenever Home does (a press on a teaser, the open article).
  */
-export function Bauchbinde({ data, netInfoIsVisible }: Props) {
+export const Bauchbinde = memo(function Bauchbinde({ data, netInfoIsVisible }: Props) {
   const dispatch = useAppDispatch();
   const { bottom: inset } = useDimensions();
   const bottom = netInfoIsVisible || inset === 0 ? 12 : inset;
@@ -211,6 +212,6 @@ export function Bauchbinde({ data, netInfoIsVisible }: Props) {
       </View>
     </CustomTouchableOpacity>
   );
-}
+});
 
 export default Bauchbinde;

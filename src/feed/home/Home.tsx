@@ -192,6 +192,19 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
   }, [fetchNextPage, pages?.length, refetchLoadMore]);
   const requestMore = useCallback(() => setLoadMoreRequested(true), []);
 
+  // The same record while the footer's state stays, so the list is not drawn again for it.
+  const footer = useMemo(
+    () => ({
+      loadMoreRequested,
+      hasNextPage,
+      isFetching: home.loadMoreIsFetching,
+      isError: home.isError,
+      onLoadMore: requestMore,
+      onRetry: retryLoadMore,
+    }),
+    [loadMoreRequested, hasNextPage, home.loadMoreIsFetching, home.isError, requestMore, retryLoadMore],
+  );
+
   const banner = useMemo((): HomeBanner | undefined => {
     if (home.inaktuell === true) {
       return {
@@ -226,14 +239,7 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
           selectedUuid={selectedUuid}
           bauchbinde={home.bauchbinde as HomeViewBauchbinde}
           isConnected={isConnected}
-          footer={{
-            loadMoreRequested,
-            hasNextPage: home.hasNextPage,
-            isFetching: home.loadMoreIsFetching,
-            isError: home.isError,
-            onLoadMore: requestMore,
-            onRetry: retryLoadMore,
-          }}
+          footer={footer}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onPressTeaser={onTeaserPressed}

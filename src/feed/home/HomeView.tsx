@@ -1,4 +1,4 @@
-import type { ComponentProps, Ref } from 'react';
+import { useMemo, type ComponentProps, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { DetailsStack } from '../../detail/DetailsStack';
@@ -82,6 +82,7 @@ export function HomeView({
     flexDetail: isLandscape ? 1 : flexDetail,
   });
   const netInfoIsVisible = isConnected !== true;
+  const moreButton = useMemo(() => <MoreBtnAndOrLoading {...footer} />, [footer]);
   const listColumn = (
     <View style={styles.column}>
       {banner ? (
@@ -100,7 +101,7 @@ export function HomeView({
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onPressTeaser={onPressTeaser}
-        MoreBtnAndOrLoading={<MoreBtnAndOrLoading {...footer} />}
+        MoreBtnAndOrLoading={moreButton}
       />
       {bauchbinde ? <Bauchbinde data={bauchbinde} netInfoIsVisible={netInfoIsVisible} /> : null}
       <NetInfoBox />

@@ -163,3 +163,44 @@ describe('the end of the feed', () => {
     expect(props[handler]).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the head and the end of a list that is drawn again', () => {
+  test('follow a new top teaser and a new state of the end, with or without a new selection', () => {
+    const store = createUiStore();
+    const ui = (props: Partial<TeaserListProps>) => (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <TeaserList
+            listData={[article('a1'), article('a2')]}
+            selectedUuid={null}
+            isLoading={false}
+            onRefresh={jest.fn()}
+            onEndReached={jest.fn()}
+            onPressTeaser={jest.fn()}
+            MoreBtnAndOrLoading={<MoreBtnAndOrLoading {...footer()} />}
+            {...props}
+          />
+        </QueryClientProvider>
+      </Provider>
+    );
+    const view = render(ui({ headerData: slider[0] as never }));
+    expect(screen.getByText('Titel s1')).toBeTruthy();
+    expect(screen.getByTestId('MoreFooterContainer')).toBeTruthy();
+
+    view.rerender(ui({ headerData: slider[0] as never, selectedUuid: 'a1' }));
+    expect(screen.getByText('Titel s1')).toBeTruthy();
+
+    view.rerender(
+      ui({
+        headerData: slider[1] as never,
+        selectedUuid: 'a1',
+        MoreBtnAndOrLoading: (
+          <MoreBtnAndOrLoading {...footer({ loadMoreRequested: true, hasNextPage: true })} />
+        ),
+      }),
+    );
+    expect(screen.getByText('Titel s2')).toBeTruthy();
+    expect(screen.queryByText('Titel s1')).toBeNull();
+    expect(screen.getByTestId('MoreLoading')).toBeTruthy();
+  });
+});

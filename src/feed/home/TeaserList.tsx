@@ -1,4 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
   memo,
@@ -13,10 +13,12 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { RefreshControl, View, type ViewToken } from 'react-native';
+import { RefreshControl, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { useFeatureFlag } from '../../core/config/useFeatureFlag';
 import { pullToRefresh } from '../../platform/pullToRefresh';
+import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
+import { isOutOfLayout } from '../../ui/components/isOutOfLayout';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
 import { colorPalette } from '../../ui/theme/colorPalette';
@@ -56,6 +58,7 @@ export type TeaserListProps = {
 // Wholly visible (or, taller than the list, filling it) for a second: fixed for the list's lifetime.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 1000 };
 const NO_TYPES: readonly string[] = [];
+const NO_SLIDES: readonly TopTeaserItem[] = [];
 const SEEN_TYPE_LISTS = new Map<string, readonly string[]>();
 const seenList = (type: string) => {
   let list = SEEN_TYPE_LISTS.get(type);
@@ -157,7 +160,7 @@ export function TeaserList({
   listData,
   loadMoreData,
   headerData,
-  topTeaserSlider = [],
+  topTeaserSlider = NO_SLIDES,
   selectedUuid,
   isLoading,
   onRefresh,
@@ -202,6 +205,25 @@ export function TeaserList({
     if (scrollToTop === true) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [isFocused, scrollToTop]);
 
+  // A screen behind another may be taken out of the layout (the browser's is), where the list would
+  // measure its rows at no size and so lay out all of them: it holds still until the screen has focus.
+  const navigation = useContext(NavigationContext);
+  const [hidden, setHidden] = useState(false);
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (wasFocused !== isFocused) {
+    setWasFocused(isFocused);
+    if (isFocused) setHidden(false);
+  }
+  useLayoutEffect(() => {
+    if (!isFocused) setHidden(isOutOfLayout(listRef.current?.getScrollableNode()));
+  }, [isFocused]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height === 0 && navigation?.isFocused() === false) setHidden(true);
+    },
+    [navigation],
+  );
+
   const onPressTop = useCallback(() => {
     if (headerData) pressListEntry(headerData as ListEntry, 0, onPressTeaser);
   }, [headerData, onPressTeaser]);
@@ -211,52 +233,73 @@ export function TeaserList({
   }, [topTeaserSlider, onPressTeaser]);
   const sliderOn = useFeatureFlag('topTeaserSlider');
 
-  const header = (
-    <Header
-      headerData={headerData}
-      topTeaserSlider={topTeaserSlider}
-      isLoading={isLoading}
-      onRefresh={onRefresh}
-      onPressTop={sliderOn && topTeaserSlider.length === 1 ? onPressSingleSlide : onPressTop}
-      topRef={ref}
-      screenWidth={screen.width}
-      isTabletAndLandscape={isTabletAndLandscape}
-    />
+  // The list's own elements stay the same while only the selection changes, so that opening an article
+  // draws the list again only through the rows whose mark moves.
+  const onPressHeader = sliderOn && topTeaserSlider.length === 1 ? onPressSingleSlide : onPressTop;
+  const header = useMemo(
+    () => (
+      <Header
+        headerData={headerData}
+        topTeaserSlider={topTeaserSlider}
+        isLoading={isLoading}
+        onRefresh={onRefresh}
+        onPressTop={onPressHeader}
+        topRef={ref}
+        screenWidth={screen.width}
+        isTabletAndLandscape={isTabletAndLandscape}
+      />
+    ),
+    [
+      headerData,
+      topTeaserSlider,
+      isLoading,
+      onRefresh,
+      onPressHeader,
+      ref,
+      screen.width,
+      isTabletAndLandscape,
+    ],
+  );
+  const refreshControl = useMemo(
+    () =>
+      pullToRefresh.available ? (
+        <RefreshControl
+          refreshing={isLoading}
+          onRefresh={onRefresh}
+          tintColor={colorPalette.WHITE}
+          progressViewOffset={20}
+        />
+      ) : undefined,
+    [isLoading, onRefresh],
   );
   const isEmpty = rows.length === 0 && !headerData && topTeaserSlider.length === 0;
 
   return (
     <TeaserListStoreContext.Provider value={store}>
-      <FlashList
-        ref={listRef}
-        testID="teaser-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        getItemType={rowViewType}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={header}
-        ListFooterComponent={isEmpty ? undefined : MoreBtnAndOrLoading}
-        ListEmptyComponent={isEmpty && !isLoading ? EmptyFeed : undefined}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        keyboardShouldPersistTaps="always"
-        scrollEventThrottle={16}
-        refreshControl={
-          pullToRefresh.available ? (
-            <RefreshControl
-              refreshing={isLoading}
-              onRefresh={onRefresh}
-              tintColor={colorPalette.WHITE}
-              progressViewOffset={20}
-            />
-          ) : undefined
-        }
-      />
+      <HoldWhileHidden held={hidden && !isFocused}>
+        <FlashList
+          ref={listRef}
+          testID="teaser-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOfRow}
+          getItemType={rowViewType}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={header}
+          ListFooterComponent={isEmpty ? undefined : MoreBtnAndOrLoading}
+          ListEmptyComponent={isEmpty && !isLoading ? EmptyFeed : undefined}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          keyboardShouldPersistTaps="always"
+          scrollEventThrottle={16}
+          refreshControl={refreshControl}
+          onLayout={onLayout}
+        />
+      </HoldWhileHidden>
     </TeaserListStoreContext.Provider>
   );
 }

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 
+import { selectAppearance } from '../../core/store/appearanceRegistry';
+import { useAppSelector } from '../../core/store/hooks';
 import { calcFS } from './calcFS';
 import type { StyleBuilder } from './createAppearanceStyle';
 import { useFontScale } from './fontScaleHooks';
-import { useIsDarkMode, useTheme } from './useTheme';
+import { themes } from './themes';
 
 function shallowEqual(a: object | undefined, b: object | undefined): boolean {
   if (a === b) return true;
@@ -46,9 +48,11 @@ export function useThemedStyles<T, Extra extends object = object>(
   builder: StyleBuilder<T, Extra>,
   extra?: Extra,
 ): T {
-  const theme = useTheme();
+  // Theme and dark flag both follow the one appearance in force: one store subscription for both.
+  const appearance = useAppSelector(selectAppearance);
+  const theme = themes[appearance];
+  const isDark = appearance === 'dark';
   const fontScale = useFontScale();
-  const { isDark } = useIsDarkMode();
   const stableExtra = useStableRecord(extra);
   return useMemo(() => {
     const build = () =>
