@@ -63,6 +63,8 @@ describe('the election block of an article', () => {
     expect(await screen.findByText('Bürgermeisterwahl Hallbergen')).toBeTruthy();
     layOut();
     expect(chartTexts()).toEqual(expect.arrayContaining([label, 'SPD', 'Grüne']));
+    // The chart is one image for screen readers, named by its values.
+    expect(screen.getByTestId('WahlIncludeChart').props.accessibilityLabel).toMatch(/SPD: [-+]?\d/);
     expect(screen.getByText('Stand: 22:14 Uhr')).toBeTruthy();
     expect(screen.getByText('Quelle: Wahlamt der Stadt Hallbergen')).toBeTruthy();
     expect(screen.getByText(unit)).toBeTruthy();

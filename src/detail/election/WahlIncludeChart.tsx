@@ -5,6 +5,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { useIsDarkMode } from '../../ui/theme/useTheme';
 import { bandScale, linearScale, valueDomain } from './chartScales';
 import type { ElectionBar } from './electionData';
+import { tableEntryText } from './Table';
 
 type Props = {
   chartData: readonly ElectionBar[];
@@ -66,6 +67,8 @@ export function WahlIncludeChart({
       onLayout={onLayout}
       accessible
       accessibilityRole="image"
+      // An image needs a name: the values, as the screen-reader list reads them.
+      accessibilityLabel={chartData.map((bar) => tableEntryText(bar, plusMinus)).join(', ')}
       testID="WahlIncludeChart"
     >
       {width > 0 && height > 0 ? (

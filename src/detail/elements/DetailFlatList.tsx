@@ -30,6 +30,8 @@ export const getAudioplayerHeight = (fontScale: number) => (fontScale <= 1 ? 50 
 const ROW_ACCESSIBLE = Platform.OS === 'android';
 // A screen reader moves through every row: they are all drawn while it is on.
 const SCREEN_READER_DRAW_DISTANCE = 1_000_000;
+// The shown rows in one or two passes rather than two at a time, each pass measuring the page again.
+const OVERRIDE_PROPS = { initialDrawBatchSize: 8 };
 const START_CHECK_MS = 500;
 const RETRY_MS = 500;
 const CLEAR_ANCHOR_MS = 2000;
@@ -173,6 +175,7 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
         getItemType={rowType}
         showsVerticalScrollIndicator={false}
         drawDistance={screenReader ? SCREEN_READER_DRAW_DISTANCE : undefined}
+        overrideProps={OVERRIDE_PROPS}
         keyboardDismissMode="on-drag"
         onEndReached={onEndReached}
         onScroll={marks.length > 0 ? trackVisible : undefined}

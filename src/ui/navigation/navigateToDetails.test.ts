@@ -12,7 +12,10 @@ jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/s
 jest.mock('../../core/analytics/linkTracking', () => ({ trackInternalAndExternalLinksFromHome: jest.fn() }));
 
 const log: string[] = [];
+// The params of the route the list left behind, as the container reports them.
+let currentParams: object | undefined;
 const container = {
+  getCurrentRoute: () => ({ key: 'Home-1', name: 'Home', params: currentParams }),
   dispatch: jest.fn((action: { type: string; payload?: { name?: string; params?: object } }) => {
     log.push(
       [action.type, action.payload?.name, JSON.stringify(action.payload?.params ?? {})]
@@ -26,6 +29,7 @@ afterAll(() => stopVideo.unsubscribe());
 
 beforeEach(() => {
   log.length = 0;
+  currentParams = undefined;
   fakeDevice.tablet = false;
   resetBrowser();
   setTopLevelNavigator(container);
@@ -48,6 +52,7 @@ describe('the navigator holder', () => {
 
 describe('navigateToDetails', () => {
   test('stops video, keeps the list from refreshing, records the article, then opens it', async () => {
+    currentParams = { scrollToTopAndRefresh: true };
     await navigateToDetails('u-1', { data: { uuid: 'u-1', mediaType: 'beitrag' } });
     expect(log).toEqual([
       'stop-video',
@@ -55,6 +60,17 @@ describe('navigateToDetails', () => {
       'NAVIGATE Details {"uuid":"u-1","navigatorKey":"Home","prefetchedArticle":{"uuid":"u-1","mediaType":"beitrag"}}',
     ]);
     expect(detailsUuids().Home).toBe('u-1');
+  });
+
+  test.each([
+    ['has no params', undefined],
+    ['has the flag off', { scrollToTopAndRefresh: false }],
+    ['has other params only', { title: 'Start' }],
+  ])('leaves the params alone when the list left behind %s', async (_name, params) => {
+    currentParams = params;
+    await navigateToDetails('u-5', { data: { uuid: 'u-5', mediaType: 'beitrag' } });
+    expect(log.filter((entry) => entry.startsWith('SET_PARAMS'))).toEqual([]);
+    expect(log.at(-1)).toMatch(/^NAVIGATE Details /);
   });
 
   test.each([
@@ -95,6 +111,7 @@ describe('navigateToDetails', () => {
   });
 
   test('a link item without a page opens nothing', async () => {
+    currentParams = { scrollToTopAndRefresh: true };
     await navigateToDetails('u-4', { data: { mediaType: 'link' } });
     expect(log).toEqual(['stop-video', 'SET_PARAMS {"scrollToTopAndRefresh":false}']);
     expect(browserRecord.opened).toEqual([]);

@@ -7,7 +7,7 @@ import { store } from '../../core/store/store';
 import type { SourceScreenProperties } from '../../core/store/trackingReducer';
 import { deviceType } from '../../platform/deviceType';
 import { linkExternal } from './linkExternal';
-import { navigate, setParams } from './navigatorHolder';
+import { focusedRouteParams, navigate, setParams } from './navigatorHolder';
 import {
   DEFAULT_NAVIGATOR_KEY,
   detailsRouteName,
@@ -65,8 +65,11 @@ export async function navigateToExternalDetails(
 /** The one way an article opens. A playing video stops before anything moves. */
 export async function navigateToDetails(uuid: string, options: NavigateToDetailsOptions = {}): Promise<void> {
   eventSystem.publish(EventType.StopVideo);
-  // The list left behind must not scroll to the top and reload when it shows again.
-  setParams({ scrollToTopAndRefresh: false });
+  // The list left behind must not scroll to the top and reload when it shows again. Only a set flag is
+  // reset: every params change draws the list again.
+  if ((focusedRouteParams() as { scrollToTopAndRefresh?: boolean } | undefined)?.scrollToTopAndRefresh) {
+    setParams({ scrollToTopAndRefresh: false });
+  }
   const { data, isSubLink, navigatorKey, screen, navigateDestParams, navigateLinkParams } = options;
   if (data?.mediaType === 'link') {
     // A link item without a page has nowhere to go.

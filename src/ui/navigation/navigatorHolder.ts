@@ -3,7 +3,8 @@ import { CommonActions, type NavigationContainerRef, type ParamListBase } from '
 /** A route to open. A details route's identity is its `uuid` (the screens' `getId`), not a key. */
 export type NavigateTarget = { name: string; params?: object };
 
-type Container = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+type Container = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>>;
 
 let container: Container | undefined;
 
@@ -23,6 +24,11 @@ export function navigate({ name, params }: NavigateTarget): void {
 /** Merges params into the focused route of the innermost focused navigator; nothing before a container. */
 export function setParams(params: object): void {
   container?.dispatch(CommonActions.setParams(params));
+}
+
+/** The params of the route `setParams` merges into; nothing before a container. */
+export function focusedRouteParams(): object | undefined {
+  return container?.getCurrentRoute?.()?.params;
 }
 
 /** Forgets the held container; for tests only. */
