@@ -160,6 +160,39 @@ describe('Home in the browser', () => {
     assert.ok(received.length > 0);
   });
 
+  test('back from an article, Home is where the reader left it and has drawn no further rows', async () => {
+    const page = await harness.newPage();
+    await openHome(page, harness.url);
+    await page.mouse.move(200, 500);
+    for (let step = 0; step < 10; step++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(400);
+    const inView = (id: string) =>
+      page
+        .locator(byTestId(id))
+        .evaluate((row) => row.getBoundingClientRect().top > 0 && row.getBoundingClientRect().bottom < 800);
+    const rows = page.locator(`${LIST} ${ROW_CONTENT}`);
+    const shown = await rows.evaluateAll((all) =>
+      all
+        .filter((row) => row.getBoundingClientRect().top > 150 && row.getBoundingClientRect().bottom < 700)
+        .map((row) => row.getAttribute('data-testid')!),
+    );
+    const id = shown[0];
+    const drawn = await rows.count();
+    await page.locator(byTestId(id)).click();
+    await page.locator(byTestId('articel-details-headline')).waitFor();
+    // Behind the article, the list does not lay out every row of the feed.
+    assert.ok(
+      (await rows.count()) <= drawn,
+      `${await rows.count()} rows behind the article, ${drawn} before`,
+    );
+    await page.goBack();
+    await page.waitForSelector(byTestId(id));
+    assert.ok(await inView(id), `${id} is in view again`);
+  });
+
   test('teasers, the top teaser, breaking news and the live banner each report their display once', async () => {
     const page = await harness.newPage();
     await openHome(page, harness.url);
