@@ -56,7 +56,8 @@ function show(item = gallery()) {
   };
 }
 
-const opened = () => screen.findByTestId('GallerySliderModal');
+// The gallery's code loads on first use: a cold test run transforms the whole article chunk first.
+const opened = () => screen.findByTestId('GallerySliderModal', {}, { timeout: 15_000 });
 const labels = () =>
   screen.getAllByTestId('GallerySliderItem-picture').map((node) => node.props.accessibilityLabel);
 

@@ -12,6 +12,9 @@ import { createUiStore } from '../../ui/testing/uiStore';
 import { getTopTeaserImageUrl } from './getTopTeaserImageUrl';
 import { TeaserTop, type TopTeaserItem } from './TeaserTop';
 
+// The gallery's code loads on first use: a cold test run transforms the whole article chunk first.
+const LAZY_CODE = { timeout: 15_000 };
+
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../../platform/orientationChange', () =>
@@ -141,7 +144,7 @@ describe('TeaserTop', () => {
     expect(screen.getByText('Bilder vom Lichterfest')).toBeTruthy();
     expect(screen.queryByTestId('BroadcastLogo-merovia')).toBeNull();
     fireEvent.press(screen.getByTestId('TeaserTop-press'));
-    await screen.findByTestId('GallerySliderModal', {}, { timeout: 3000 });
+    await screen.findByTestId('GallerySliderModal', {}, LAZY_CODE);
     expect(navigate).not.toHaveBeenCalled();
     expect(displays()[0].teaser_name).toBeUndefined();
   });
@@ -167,7 +170,7 @@ describe('TeaserTop', () => {
     );
     expect(screen.queryByTestId('GallerySliderModal')).toBeNull();
     fireEvent.press(screen.getByTestId('TeaserTop-press'));
-    await screen.findByTestId('GallerySliderModal', {}, { timeout: 3000 });
+    await screen.findByTestId('GallerySliderModal', {}, LAZY_CODE);
     const labels = screen
       .getAllByTestId('GallerySliderItem-picture', { includeHiddenElements: true })
       .map((node) => node.props.accessibilityLabel);
@@ -195,7 +198,7 @@ describe('TeaserTop', () => {
     expect(screen.queryByTestId('GallerySliderModal')).toBeNull();
     act(() => eventSystem.publish(EventType.OpenImageGalleryUUID, { uuid: top.uuid! }));
     await wait();
-    if (opens) await screen.findByTestId('GallerySliderModal', {}, { timeout: 3000 });
+    if (opens) await screen.findByTestId('GallerySliderModal', {}, LAZY_CODE);
     else expect(screen.queryByTestId('GallerySliderModal')).toBeNull();
   });
 
