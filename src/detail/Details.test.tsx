@@ -9,7 +9,7 @@ import { queryClient } from '../core/http/queryClient';
 import { store } from '../core/store/store';
 import { getArticle } from '../feed/articleQuery';
 import type { Article } from '../feed/content/types';
-import { resetQueryClient, startFeedServices, type FeedServices } from '../feed/testing/feedServices';
+import { withFeedServices } from '../feed/testing/feedServices';
 import { resetSent, sent } from '../platform/analytics/fake';
 import type { DetailsRouteParams } from '../ui/navigation/routeNames';
 import { backClearsNavigatorKey } from './backClearsNavigatorKey';
@@ -39,21 +39,13 @@ function renderDetails(params: Partial<DetailsRouteParams>) {
 
 const pageViews = () => sent.events.filter((event) => event.name === 'page.display');
 
-let services: FeedServices;
+const services = withFeedServices();
 let full: Article;
 beforeAll(async () => {
-  services = await startFeedServices();
   full = (await getArticle({ uuid: UUID.haushalt })) as Article;
 });
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
   resetSent();
-  services.serveContentFrom('sample');
-  services.fixtures.clear();
 });
 
 describe('Details', () => {

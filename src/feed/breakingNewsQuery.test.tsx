@@ -11,26 +11,18 @@ import {
   prefetchBreakingNewsQuery,
   useBreakingNewsQuery,
 } from './breakingNewsQuery';
-import { reply, resetQueryClient, startFeedServices, type FeedServices } from './testing/feedServices';
+import { reply, withFeedServices } from './testing/feedServices';
 
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
 
 const NEWS = 'cds/getEilmeldung';
 
-let services: FeedServices;
-beforeAll(async () => {
-  services = await startFeedServices();
-});
+const services = withFeedServices();
 afterAll(async () => {
   await prefetchBreakingNewsQuery({ pollTime: 0 });
-  queryClient.clear();
-  await services.close();
 });
 beforeEach(() => {
-  resetQueryClient();
-  services.fixtures.clear();
-  services.requests.clear();
   services.serveContentFrom('fixture');
 });
 

@@ -9,27 +9,17 @@ import { store } from '../core/store/store';
 import { recorded } from '../platform/crashReporting/fake';
 import { useCategoriesQuery } from './categoriesQuery';
 import { fetchGetAllCateforiesAC } from './categoryActions';
-import { reply, resetQueryClient, startFeedServices, type FeedServices } from './testing/feedServices';
+import { reply, withFeedServices } from './testing/feedServices';
 
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
 
 const STORED = [{ id: 'umwelt', display: 'Umwelt', groupName: 'Nachrichten' }];
 
-let services: FeedServices;
+const services = withFeedServices();
 
-beforeAll(async () => {
-  services = await startFeedServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
   resetReportingLayer();
-  services.fixtures.clear();
-  services.serveContentFrom('sample');
   store.dispatch({ type: actionTypes.FETCH_GETALLCATEGORIES, payload: { getAllCategories: STORED } });
 });
 

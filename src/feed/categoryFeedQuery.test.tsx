@@ -12,7 +12,7 @@ import {
   tagsOfCategoryKey,
   useCategoryDataQuery,
 } from './categoryFeedQuery';
-import { reply, resetQueryClient, startFeedServices, type FeedServices } from './testing/feedServices';
+import { reply, withFeedServices } from './testing/feedServices';
 
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
@@ -20,22 +20,10 @@ jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'
 const FEED = 'cds/getDocumentsByTopicCategories/OR/';
 const SAMPLE_FEED = '/ContentDeliveryServicev2/getDocumentsByTopicCategories';
 
-let services: FeedServices;
+const services = withFeedServices();
 
-beforeAll(async () => {
-  services = await startFeedServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
   resetReportingLayer();
-  services.fixtures.clear();
-  services.requests.clear();
-  services.server.faults.clear();
-  services.serveContentFrom('sample');
 });
 
 const article = (uuid: string) => ({

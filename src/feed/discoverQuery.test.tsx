@@ -17,28 +17,17 @@ import {
   type FeedEntry,
   type FeedItem,
 } from './discoverQuery';
-import { reply, resetQueryClient, startFeedServices, type FeedServices } from './testing/feedServices';
+import { reply, withFeedServices } from './testing/feedServices';
 
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
 
 const LOADMORE_ID = 'id-Alles_unter_Button_"Mehr_Themen_laden"';
 
-let services: FeedServices;
+const services = withFeedServices();
 
-beforeAll(async () => {
-  services = await startFeedServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
   resetReportingLayer();
-  services.fixtures.clear();
-  services.requests.clear();
-  services.serveContentFrom('sample');
 });
 
 const firstOf = (entry: FeedEntry): FeedItem => (Array.isArray(entry) ? entry[0] : entry);

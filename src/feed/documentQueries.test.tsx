@@ -21,32 +21,22 @@ import { fetchAudioVideoBySophoraIdQuery } from './audioVideoBySophoraIdQuery';
 import { audioVideoQueryKeys, fetchAudioVideoQuery } from './audioVideoQuery';
 import { resetReportingLayer } from '../core/errors/testLayer';
 import { recorded } from '../platform/crashReporting/fake';
-import { reply, resetQueryClient, startFeedServices, type FeedServices } from './testing/feedServices';
+import { reply, withFeedServices } from './testing/feedServices';
 
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
 
 const ONLY_ARTICLES = 'Only data of type "Beitrag" can be used as "Article"';
 
-let services: FeedServices;
+const services = withFeedServices();
 // The sample articles; the same seed gives the server the same uuids.
 let articleUuids: string[];
 
 beforeAll(async () => {
-  services = await startFeedServices();
   const sample = generateSample({ origin: services.url(''), now: 0 });
   articleUuids = [...sample.documents.values()]
     .filter((doc) => doc.mediaType === 'beitrag')
     .map((doc) => doc.uuid);
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
-beforeEach(() => {
-  resetQueryClient();
-  services.fixtures.clear();
-  services.serveContentFrom('sample');
 });
 
 describe('an article by uuid', () => {

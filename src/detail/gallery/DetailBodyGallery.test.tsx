@@ -7,7 +7,7 @@ import { SPECIAL } from '../../../services/data/specials';
 import { trackCarousel } from '../../core/analytics/carouselTracking';
 import { queryClient } from '../../core/http/queryClient';
 import type { ContainsMediaEntry } from '../../feed/content/types';
-import { resetQueryClient, startFeedServices, type FeedServices } from '../../feed/testing/feedServices';
+import { withFeedServices } from '../../feed/testing/feedServices';
 import { A11yActiveObservable } from '../../ui/a11y/A11yActiveObservable';
 import { createUiStore } from '../../ui/testing/uiStore';
 import { DetailBodyGallery } from './DetailBodyGallery';
@@ -24,17 +24,9 @@ jest.mock('../../core/analytics/carouselTracking', () => ({ trackCarousel: jest.
 configure({ defaultIncludeHiddenElements: true });
 
 const reports = trackCarousel as jest.MockedFunction<typeof trackCarousel>;
-let services: FeedServices;
+withFeedServices();
 
-beforeAll(async () => {
-  services = await startFeedServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
   reports.mockClear();
   A11yActiveObservable.next(false);
 });

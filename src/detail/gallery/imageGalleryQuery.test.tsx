@@ -4,12 +4,7 @@ import type { ReactNode } from 'react';
 
 import { SPECIAL } from '../../../services/data/specials';
 import { queryClient } from '../../core/http/queryClient';
-import {
-  reply,
-  resetQueryClient,
-  startFeedServices,
-  type FeedServices,
-} from '../../feed/testing/feedServices';
+import { reply, withFeedServices } from '../../feed/testing/feedServices';
 import {
   fetchImageGalleryQuery,
   getImageGallery,
@@ -21,20 +16,7 @@ import {
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
 
-let services: FeedServices;
-
-beforeAll(async () => {
-  services = await startFeedServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
-beforeEach(() => {
-  resetQueryClient();
-  services.fixtures.clear();
-  services.serveContentFrom('sample');
-});
+const services = withFeedServices();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

@@ -3,8 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { SPECIAL } from '../../../services/data/specials';
 import { alertSimple } from '../../core/config/alertSimple';
 import { eventSystem } from '../../core/events/EventSystem';
-import { queryClient } from '../../core/http/queryClient';
-import { resetQueryClient, startFeedServices, type FeedServices } from '../../feed/testing/feedServices';
+import { withFeedServices } from '../../feed/testing/feedServices';
 import { onPressLinkExt } from './linkBoxPress';
 import { loadLinkedGallery, useLinkedGallery } from './useLinkedGallery';
 
@@ -19,19 +18,9 @@ jest.mock('../../core/config/servicesOrigin', () => ({
   },
 }));
 
-let services: FeedServices;
+const services = withFeedServices();
 beforeAll(async () => {
-  services = await startFeedServices();
   mockOrigin.value = services.server.url;
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
-beforeEach(() => {
-  resetQueryClient();
-  services.fixtures.clear();
-  services.serveContentFrom('sample');
 });
 
 const linkTo = () => false;

@@ -11,7 +11,7 @@ import { queryClient } from '../../core/http/queryClient';
 import { addBookmarkId, removeBookmarkId, updateShouldAutoDelete } from '../../core/store/bookmarks';
 import { store } from '../../core/store/store';
 import { handleA11yStateChange } from '../../ui/a11y/A11yActiveObservable';
-import { resetQueryClient, startFeedServices, type FeedServices } from '../testing/feedServices';
+import { withFeedServices } from '../testing/feedServices';
 import { Bookmarks } from './Bookmarks';
 
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
@@ -47,22 +47,15 @@ const setBookmarks = (ids: string[]) => {
   for (const id of ids) store.dispatch(addBookmarkId(id));
 };
 
-let services: FeedServices;
+const services = withFeedServices();
 let snackbars: string[];
 
 beforeAll(async () => {
-  services = await startFeedServices();
   eventSystem.subscribe(EventType.ShowSnackbar, (event) => {
     snackbars.push((event.data as { title: string }).title);
   });
 });
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
-  services.serveContentFrom('sample');
   snackbars = [];
   // With a screen reader on, each row offers its delete as a button.
   handleA11yStateChange(true);

@@ -16,7 +16,7 @@ import { initSubscriptionsAction } from '../../core/store/categorySubscriptions'
 import { store } from '../../core/store/store';
 import { a11yFocus, focused } from '../../platform/a11yFocus/fake';
 import { handleA11yStateChange } from '../../ui/a11y/A11yActiveObservable';
-import { resetQueryClient, startFeedServices, type FeedServices } from '../testing/feedServices';
+import { withFeedServices } from '../testing/feedServices';
 import { Category } from './Category';
 
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
@@ -79,19 +79,10 @@ function renderCategory(params: Record<string, unknown> = {}) {
   return { ...view, categoryParams };
 }
 
-let services: FeedServices;
+const services = withFeedServices();
 let asked: URL[];
 
-beforeAll(async () => {
-  services = await startFeedServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
-  services.fixtures.clear();
   services.serveContentFrom('fixture');
   asked = [];
   services.fixtures.set(FEED, (url: URL) => {

@@ -20,10 +20,8 @@ import {
   CONTENT_PATH,
   holdConfiguration,
   reply,
-  resetQueryClient,
-  startFeedServices,
   testConfiguration,
-  type FeedServices,
+  withFeedServices,
 } from '../testing/feedServices';
 import { Home } from './Home';
 
@@ -57,21 +55,12 @@ function renderHome() {
   );
 }
 
-let services: FeedServices;
-beforeAll(async () => {
-  services = await startFeedServices();
-});
+const services = withFeedServices();
 afterAll(async () => {
   await prefetchBreakingNewsQuery({ pollTime: 0 });
-  queryClient.clear();
-  await services.close();
 });
 beforeEach(async () => {
-  resetQueryClient();
   resetSent();
-  services.serveContentFrom('sample');
-  services.fixtures.clear();
-  services.server.faults.clear();
   setSourceOfEntryPiano({});
   // As the start does: the feed is there before Home first shows.
   await fetchGetDiscoverQuery();

@@ -10,14 +10,7 @@ import type { DiscoverData, DiscoverRow, FeedItem } from '../discoverQuery';
 import { fetchGetDiscoverQuery } from '../discoverQuery';
 import { getHinweis } from '../hinweisQuery';
 import { loadMoreQueryKeys } from '../loadMoreQuery';
-import {
-  holdConfiguration,
-  reply,
-  resetQueryClient,
-  startFeedServices,
-  testConfiguration,
-  type FeedServices,
-} from '../testing/feedServices';
+import { holdConfiguration, reply, testConfiguration, withFeedServices } from '../testing/feedServices';
 import { splitHomeFeed } from './splitHomeFeed';
 import { useHomeScreenDataQuery } from './useHomeScreenDataQuery';
 
@@ -79,12 +72,7 @@ describe('the feed as Home shows it', () => {
 });
 
 describe('the service hint', () => {
-  let services: FeedServices;
-  beforeAll(async () => {
-    services = await startFeedServices();
-  });
-  afterAll(() => services.close());
-  beforeEach(() => services.fixtures.clear());
+  const services = withFeedServices();
 
   test('without an address it is current, and nothing is asked', async () => {
     await expect(getHinweis(undefined)).resolves.toEqual({ inaktuell: false });
@@ -130,20 +118,7 @@ describe('the service hint', () => {
 });
 
 describe('Home data from the local services', () => {
-  let services: FeedServices;
-  beforeAll(async () => {
-    services = await startFeedServices();
-  });
-  afterAll(async () => {
-    queryClient.clear();
-    await services.close();
-  });
-  beforeEach(() => {
-    resetQueryClient();
-    services.fixtures.clear();
-    services.requests.clear();
-    services.serveContentFrom('sample');
-  });
+  const services = withFeedServices();
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../../core/http/queryClient';
 import { actionTypes } from '../../core/store/actionTypes';
 import { store } from '../../core/store/store';
-import { reply, resetQueryClient, startFeedServices, type FeedServices } from '../testing/feedServices';
+import { reply, withFeedServices } from '../testing/feedServices';
 import { getSearchPage, nextSearchPage, useSearchQuery, type SearchResultPage } from './searchQuery';
 import { SEARCH_DEBOUNCE_MS } from './useDebouncedValue';
 
@@ -14,7 +14,7 @@ jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platf
 
 const SEARCH_PATH = 'cds/searchDocuments';
 
-let services: FeedServices;
+const services = withFeedServices();
 // The fixture service's search: what it was asked, and what it answers.
 let asked: URL[];
 let answer: (url: URL) => unknown;
@@ -26,18 +26,9 @@ const article = (uuid: string) => ({
   detail: { teaserText: ['Text'] },
 });
 
-beforeAll(async () => {
-  services = await startFeedServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
   asked = [];
   answer = () => ({ data: [article('a1')], numFound: 1 });
-  services.fixtures.clear();
   // Paths below the fixture prefix are matched whole, so each page's path is served by one function.
   for (const path of ['1/10', '11/10', '21/10']) {
     services.fixtures.set(`${SEARCH_PATH}/${path}`, (url: URL) => {

@@ -110,3 +110,45 @@ export async function startFeedServices(): Promise<FeedServices> {
   serveContentFrom();
   return { server, url, fixtures, requests, serveContentFrom, close: () => server.close() };
 }
+
+/**
+ * The services for the whole test file, started before its first test and closed after its last; before
+ * each test the query client is fresh and no fixture, counted request or fault is left over, with the
+ * sample content served. The file's own hooks run after these.
+ */
+export function withFeedServices(): FeedServices {
+  let running: FeedServices | undefined;
+  const current = () => {
+    if (!running) throw new Error('The feed services start before the first test');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startFeedServices();
+  });
+  afterAll(async () => {
+    queryClient.clear();
+    await running?.close();
+  });
+  beforeEach(() => {
+    resetQueryClient();
+    const services = current();
+    services.fixtures.clear();
+    services.requests.clear();
+    services.server.faults.clear();
+    services.serveContentFrom('sample');
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    url: (path) => current().url(path),
+    get fixtures() {
+      return current().fixtures;
+    },
+    get requests() {
+      return current().requests;
+    },
+    serveContentFrom: (which) => current().serveContentFrom(which),
+    close: () => current().close(),
+  };
+}
