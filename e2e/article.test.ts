@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { LONG_ARTICLE_UUID } from '../services/data/longArticle';
 import type { Received } from '../services/collectors';
 import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, IPAD_USER_AGENT, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -110,37 +110,28 @@ describe('the article page in the browser', () => {
   });
 
   test('on a tablet the article opens beside the list; in portrait its pill gives the list back', async () => {
-    const context = await harness.browser.newContext({
-      viewport: { width: 1024, height: 1366 },
-      userAgent: IPAD_USER_AGENT,
-      locale: 'de-DE',
-    });
-    try {
-      const page = await context.newPage();
-      await skipOnboarding(page);
-      await page.goto(harness.url);
-      await page.locator(ROW).first().waitFor({ timeout: START_TIMEOUT });
-      await page.locator(ROW).first().click();
-      const pill = page.locator(byTestId('detail-pane-pill'));
-      await pill.waitFor();
-      await pill.getByText('Schlagzeilen', { exact: true }).waitFor();
-      assert.equal(await pill.getAttribute('aria-label'), 'Zurück zu den Schlagzeilen');
-      await page.locator(`${byTestId('home-main-tablet-view')} ${ARTICLE}`).waitFor();
+    const page = await harness.newPage({ width: 1024, height: 1366, tablet: true });
+    await skipOnboarding(page);
+    await page.goto(harness.url);
+    await page.locator(ROW).first().waitFor({ timeout: START_TIMEOUT });
+    await page.locator(ROW).first().click();
+    const pill = page.locator(byTestId('detail-pane-pill'));
+    await pill.waitFor();
+    await pill.getByText('Schlagzeilen', { exact: true }).waitFor();
+    assert.equal(await pill.getAttribute('aria-label'), 'Zurück zu den Schlagzeilen');
+    await page.locator(`${byTestId('home-main-tablet-view')} ${ARTICLE}`).waitFor();
 
-      const listIs = (expected: 'hidden' | 'shown') =>
-        page.waitForFunction(
-          ([selector, want]) => {
-            const width = document.querySelector(selector)?.getBoundingClientRect().width ?? 0;
-            return want === 'shown' ? width > 500 : width < 10;
-          },
-          [byTestId('teaser-list'), expected] as const,
-        );
-      await listIs('hidden');
-      await pill.click();
-      // The list takes the screen back.
-      await listIs('shown');
-    } finally {
-      await context.close();
-    }
+    const listIs = (expected: 'hidden' | 'shown') =>
+      page.waitForFunction(
+        ([selector, want]) => {
+          const width = document.querySelector(selector)?.getBoundingClientRect().width ?? 0;
+          return want === 'shown' ? width > 500 : width < 10;
+        },
+        [byTestId('teaser-list'), expected] as const,
+      );
+    await listIs('hidden');
+    await pill.click();
+    // The list takes the screen back.
+    await listIs('shown');
   });
 });

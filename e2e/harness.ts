@@ -19,11 +19,16 @@ export type Harness = {
     height?: number;
     colorScheme?: 'light' | 'dark';
     reducedMotion?: 'reduce' | 'no-preference';
+    tablet?: boolean;
   }) => Promise<Page>;
   setFault: (prefix: string, fault: string) => Promise<void>;
   clearFaults: () => Promise<void>;
   close: () => Promise<void>;
 };
+
+/** A tablet's browser: the app lays out for tablets by the device, not by the window's width. */
+const IPAD_USER_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** The local services on an ephemeral port with the web build, and a headless Chromium. */
 export async function startHarness(): Promise<Harness> {
@@ -46,12 +51,14 @@ export async function startHarness(): Promise<Harness> {
       height = 844,
       colorScheme = 'light',
       reducedMotion = 'no-preference',
+      tablet = false,
     } = {}) {
       const context = await browser.newContext({
         viewport: { width, height },
         colorScheme,
         reducedMotion,
         locale: 'de-DE',
+        userAgent: tablet ? IPAD_USER_AGENT : undefined,
       });
       contexts.push(context);
       return context.newPage();
@@ -89,10 +96,6 @@ export async function recordScreenTimes(page: Page, ids: string[]): Promise<void
 
 export const screenTimes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes);
-
-/** A tablet's browser: the app lays out for tablets by the device, not by the window's width. */
-export const IPAD_USER_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 export type AnalyticsEvent = { name: string; data: Record<string, unknown> };
 

@@ -5,14 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectorsOf } from '../services/collectorsClient';
-import {
-  analyticsEvents,
-  byTestId,
-  IPAD_USER_AGENT,
-  startHarness,
-  type AnalyticsEvent,
-  type Harness,
-} from './harness';
+import { analyticsEvents, byTestId, startHarness, type AnalyticsEvent, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -325,25 +318,16 @@ describe('Home in the browser', () => {
   });
 
   test('on a tablet the article opens beside the list, and its teaser is marked', async () => {
-    const context = await harness.browser.newContext({
-      viewport: { width: 1366, height: 1024 },
-      userAgent: IPAD_USER_AGENT,
-      locale: 'de-DE',
-    });
-    try {
-      const page = await context.newPage();
-      await openHome(page, harness.url);
-      await page.waitForSelector(byTestId('home-main-tablet-view'));
-      // In landscape the slider's items lead the list and there is no top teaser.
-      assert.equal(await page.locator(byTestId('TeaserTop')).count(), 0);
-      const id = await firstRowId(page);
-      await page.locator(byTestId(id)).click();
-      const marker = page.locator(`${byTestId(id)} ~ ${byTestId('teaser-selection-marker')}`);
-      await marker.waitFor();
-      await page.locator(byTestId('articel-details-headline')).first().waitFor();
-      assert.equal(await page.locator(byTestId('teaser-selection-marker')).count(), 1);
-    } finally {
-      await context.close();
-    }
+    const page = await harness.newPage({ width: 1366, height: 1024, tablet: true });
+    await openHome(page, harness.url);
+    await page.waitForSelector(byTestId('home-main-tablet-view'));
+    // In landscape the slider's items lead the list and there is no top teaser.
+    assert.equal(await page.locator(byTestId('TeaserTop')).count(), 0);
+    const id = await firstRowId(page);
+    await page.locator(byTestId(id)).click();
+    const marker = page.locator(`${byTestId(id)} ~ ${byTestId('teaser-selection-marker')}`);
+    await marker.waitFor();
+    await page.locator(byTestId('articel-details-headline')).first().waitFor();
+    assert.equal(await page.locator(byTestId('teaser-selection-marker')).count(), 1);
   });
 });

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, IPAD_USER_AGENT, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -167,29 +167,20 @@ describe('search in the browser', () => {
   });
 
   test('tablet in landscape: the first article opens beside the results, typing empties the pane', async () => {
-    const context = await harness.browser.newContext({
-      viewport: { width: 1366, height: 1024 },
-      userAgent: IPAD_USER_AGENT,
-      locale: 'de-DE',
-    });
-    try {
-      const page = await context.newPage();
-      await openSearch(page, harness.url);
-      await type(page, 'landtag');
-      const pane = page.locator(byTestId('SearchDetailsPane'));
-      await pane.waitFor();
-      const first = await page.locator(RESULT).first().innerText();
-      const headline = first.split('\n').find((line) => line.includes('Landtag'))!;
-      await pane.getByText(headline).first().waitFor();
-      const second = (await page.locator(RESULT).nth(1).innerText())
-        .split('\n')
-        .find((line) => line.length > 25)!;
-      await page.locator(RESULT).nth(1).click();
-      await pane.getByText(second).first().waitFor();
-      await type(page, 'x');
-      await pane.waitFor({ state: 'detached' });
-    } finally {
-      await context.close();
-    }
+    const page = await harness.newPage({ width: 1366, height: 1024, tablet: true });
+    await openSearch(page, harness.url);
+    await type(page, 'landtag');
+    const pane = page.locator(byTestId('SearchDetailsPane'));
+    await pane.waitFor();
+    const first = await page.locator(RESULT).first().innerText();
+    const headline = first.split('\n').find((line) => line.includes('Landtag'))!;
+    await pane.getByText(headline).first().waitFor();
+    const second = (await page.locator(RESULT).nth(1).innerText())
+      .split('\n')
+      .find((line) => line.length > 25)!;
+    await page.locator(RESULT).nth(1).click();
+    await pane.getByText(second).first().waitFor();
+    await type(page, 'x');
+    await pane.waitFor({ state: 'detached' });
   });
 });
