@@ -14,12 +14,12 @@ import IconFont from '../../ui/components/IconFont';
 import { getImageResolution } from '../../ui/components/ImageResolutionsHelper';
 import { KelvImage } from '../../ui/components/KelvImage';
 import { useDimensions } from '../../ui/components/useDimensions';
-import { colorPalette } from '../../ui/theme/colorPalette';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { handleAudio } from './handleAudio';
 import { mediaDescription } from './mediaDescription';
 import { MediaInfo } from './MediaInfo';
 import { MiniPlayerTeaser } from './MiniPlayerTeaser';
+import { playBadgeStyles } from './playBadgeStyles';
 import { playHeroVideo } from './playHeroVideo';
 import { getVideoPropsFromMediaResource } from './videoProps';
 
@@ -37,18 +37,6 @@ const INFO_SOURCES = new Set(['kelv', 'kalinto']);
 
 const styles = StyleSheet.create({
   videoBox: { overflow: 'hidden' },
-  playBadge: {
-    position: 'absolute',
-    left: 14,
-    bottom: 14,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorPalette.WHITE,
-  },
-  playIcon: { fontSize: 24, color: colorPalette.BLUE },
 });
 
 /** The preview picture of a page: its slot filled for the host at the hero's layout width, over https. */
@@ -139,8 +127,8 @@ export const MediaGalleryItem = memo(function MediaGalleryItem({
             testID="MediaGalleryItem-video"
           >
             <KelvImage imageSource={preview} teaserSource={article.teaserSource} imageStyle={faceSize} />
-            <View style={styles.playBadge} {...setNotAccessible}>
-              <IconFont name={ICON_FONT.PLAY} style={styles.playIcon} />
+            <View style={playBadgeStyles.badge} {...setNotAccessible}>
+              <IconFont name={ICON_FONT.PLAY} style={playBadgeStyles.icon} />
             </View>
           </CustomTouchableOpacity>
         </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrentTrackId, usePlaybackState } from '../../feed/mediaStandIns';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
@@ -7,26 +7,11 @@ import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpaci
 import IconFont from '../../ui/components/IconFont';
 import { KelvImage } from '../../ui/components/KelvImage';
 import { useDimensions } from '../../ui/components/useDimensions';
-import { colorPalette } from '../../ui/theme/colorPalette';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { ImageGradient } from './ImageGradient';
+import { playBadgeStyles } from './playBadgeStyles';
 
 type Props = { uuid?: string; previewImageUrl?: string; teaserSource?: string; onPress: () => void };
-
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    left: 14,
-    bottom: 14,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorPalette.WHITE,
-  },
-  icon: { fontSize: 24, color: colorPalette.BLUE },
-});
 
 /**
  * The audio page of the hero: its picture (the source's default picture without one or when it fails)
@@ -48,8 +33,8 @@ export const MiniPlayerTeaser = memo(function MiniPlayerTeaser({
     <CustomTouchableOpacity style={size} onPress={onPress} testID="MiniPlayerTeaser" {...setNotAccessible}>
       <KelvImage imageSource={previewImageUrl} teaserSource={teaserSource} imageStyle={size} />
       <ImageGradient />
-      <View style={styles.badge}>
-        <IconFont name={playing ? ICON_FONT.PAUSE : ICON_FONT.AUDIO_HOLLOW} style={styles.icon} />
+      <View style={playBadgeStyles.badge}>
+        <IconFont name={playing ? ICON_FONT.PAUSE : ICON_FONT.AUDIO_HOLLOW} style={playBadgeStyles.icon} />
       </View>
     </CustomTouchableOpacity>
   );
