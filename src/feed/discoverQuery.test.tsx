@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { resetReportingLayer } from '../core/errors/testLayer';
 import { queryClient } from '../core/http/queryClient';
 import { recorded } from '../platform/crashReporting/fake';
+import { registerBreakingNewsPoll } from './breakingNewsPoll';
 import { getBreakingNewsPollInterval } from './breakingNewsQuery';
 import type { Article } from './content/types';
 import {
@@ -116,7 +117,9 @@ describe('the sample feed', () => {
   });
 
   test('acts on the poll header of the getDiscover answer', async () => {
+    const unregister = registerBreakingNewsPoll();
     await fetchGetDiscoverQuery();
+    unregister();
     expect(getBreakingNewsPollInterval()).toBe(60_000);
   });
 });

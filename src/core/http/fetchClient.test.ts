@@ -1,5 +1,6 @@
 import { contentService } from '../../../services/content';
 import { startServer, type RunningServer } from '../../../services/server';
+import { registerBreakingNewsPoll } from '../../feed/breakingNewsPoll';
 import { getBreakingNewsPollInterval, prefetchBreakingNewsQuery } from '../../feed/breakingNewsQuery';
 import { holdConfiguration, testConfiguration } from '../../feed/testing/feedServices';
 import { CustomError } from '../errors/CustomError';
@@ -18,6 +19,7 @@ beforeAll(async () => {
   server = await startServer({ port: 0, quiet: true, services: [contentService, probeService] });
   // The poll header fetches breaking news from the held configuration's content service.
   holdConfiguration(testConfiguration(cds('')));
+  registerBreakingNewsPoll();
 });
 afterAll(() => {
   queryClient.clear();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { registerBreakingNewsPoll } from '../../feed/breakingNewsPoll';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { migrateCloudSubscriptions } from '../../subscriptions/migrateCloudSubscriptions';
 import { AlertHost } from '../../ui/alert/AlertHost';
@@ -34,6 +35,8 @@ import { installTelemetryTestHooks } from './telemetryTestHooks';
 watchCrashReportConsent(store);
 watchTrackingConsent(store);
 installTelemetryTestHooks();
+// The HTTP client knows no feature: the feed tells it what the breaking-news poll header starts.
+registerBreakingNewsPoll();
 
 type Props = { steps?: Partial<StartSteps> };
 
