@@ -11,12 +11,6 @@ import { createUiStore } from '../src/ui/testing/uiStore';
 import type { ListEntry } from '../src/feed/teasers/feedEntry';
 import { TeaserList, type TeaserListProps } from '../src/feed/home/TeaserList';
 
-jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics/fake'));
-jest.mock('../src/platform/crashReporting', () => jest.requireActual('../src/platform/crashReporting/fake'));
-jest.mock('../src/platform/orientationChange', () =>
-  jest.requireActual('../src/platform/orientationChange/fake'),
-);
-
 // Every draw of a row's item, and of the teaser row inside it, by uuid; and every one ever drawn, since a
 // list that lays out more rows draws those for the first time, which is no drawing again.
 const draws = new Map<string, number>();

@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 // One place for the libraries' own Jest mocks.
 require('react-native-gesture-handler/jestSetup');
 
@@ -29,3 +29,15 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: props.testID, style: props.style });
   return { __esModule: true, WebView, default: WebView };
 });
+// Every platform service with a fake runs as its fake in every test: the bindings need the phone or the
+// browser. A test that needs the binding itself, or another stand-in, says so with its own jest.unmock or
+// jest.mock.
+const fs = require('fs');
+const path = require('path');
+
+const platformRoot = path.join(__dirname, '../src/platform');
+for (const service of fs.readdirSync(platformRoot)) {
+  const folder = path.join(platformRoot, service);
+  if (!fs.readdirSync(folder).some((file) => /^fake\.tsx?$/.test(file))) continue;
+  jest.doMock(folder, () => jest.requireActual(path.join(folder, 'fake')));
+}

@@ -15,12 +15,6 @@ import type { DetailsRouteParams } from '../ui/navigation/routeNames';
 import { backClearsNavigatorKey } from './backClearsNavigatorKey';
 import { Details } from './Details';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/fake'));
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-jest.mock('../platform/deviceType', () => jest.requireActual('../platform/deviceType/fake'));
-jest.mock('../platform/orientationChange', () => jest.requireActual('../platform/orientationChange/fake'));
-
 const Stack = createStackNavigator();
 
 function renderDetails(params: Partial<DetailsRouteParams>) {

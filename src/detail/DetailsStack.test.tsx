@@ -9,11 +9,6 @@ import { selectDetailsUuid, setDetailsUuid } from '../core/store/navigationReduc
 import { store } from '../core/store/store';
 import { DetailsStack } from './DetailsStack';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/fake'));
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/deviceType', () => jest.requireActual('../platform/deviceType/fake'));
-jest.mock('../platform/orientationChange', () => jest.requireActual('../platform/orientationChange/fake'));
-
 afterAll(() => queryClient.clear());
 
 describe('the pane pill', () => {

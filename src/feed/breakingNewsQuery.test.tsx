@@ -13,9 +13,6 @@ import {
 } from './breakingNewsQuery';
 import { reply, withFeedServices } from './testing/feedServices';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-
 const NEWS = 'cds/getEilmeldung';
 
 const services = withFeedServices();

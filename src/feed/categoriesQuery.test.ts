@@ -8,9 +8,6 @@ import { queryClient } from '../core/http/queryClient';
 import { store } from '../core/store/store';
 import { categoriesQueryKeys, prefetchCategoriesQuery } from './categoriesQuery';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-
 const CATEGORIES = '/ContentDeliveryServicev2/getAllCategories';
 let server: RunningServer;
 

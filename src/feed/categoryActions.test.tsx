@@ -11,9 +11,6 @@ import { useCategoriesQuery } from './categoriesQuery';
 import { fetchGetAllCateforiesAC } from './categoryActions';
 import { reply, withFeedServices } from './testing/feedServices';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-
 const STORED = [{ id: 'umwelt', display: 'Umwelt', groupName: 'Nachrichten' }];
 
 const services = withFeedServices();

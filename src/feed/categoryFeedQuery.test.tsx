@@ -14,9 +14,6 @@ import {
 } from './categoryFeedQuery';
 import { reply, withFeedServices } from './testing/feedServices';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-
 const FEED = 'cds/getDocumentsByTopicCategories/OR/';
 const SAMPLE_FEED = '/ContentDeliveryServicev2/getDocumentsByTopicCategories';
 

@@ -20,9 +20,6 @@ import {
 } from './discoverQuery';
 import { reply, withFeedServices } from './testing/feedServices';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-
 const LOADMORE_ID = 'id-Alles_unter_Button_"Mehr_Themen_laden"';
 
 const services = withFeedServices();

@@ -23,9 +23,6 @@ import { resetReportingLayer } from '../core/errors/testLayer';
 import { recorded } from '../platform/crashReporting/fake';
 import { reply, withFeedServices } from './testing/feedServices';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-
 const ONLY_ARTICLES = 'Only data of type "Beitrag" can be used as "Article"';
 
 const services = withFeedServices();

@@ -3,8 +3,6 @@ import { startServer, type RunningServer } from '../../services/server';
 import type { ContainsMedia } from './content/types';
 import { getMedia } from './mediaStandIns';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 // Addresses of the local services stay on http; here they run on a port of their own.
 const mockOrigin = { value: '' };
 jest.mock('../core/config/servicesOrigin', () => ({

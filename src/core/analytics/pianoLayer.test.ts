@@ -11,8 +11,6 @@ import { buildAVPropertiesPiano, cleanUpDataPiano, daysSincePublication } from '
 import { getSourceOfEntryPiano, setProductParametersPiano, setSourceOfEntryPiano } from './pianoSession';
 import { PRODUCT_PARAMETERS } from './preparePianoAnalytics';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-
 const PRODUCT = {
   editorial_department: 'KELV Newsroom',
   platform: 'App',

@@ -12,8 +12,6 @@ import { watchTrackingConsent } from './trackingConsent';
 
 let mockStore: AppStore;
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../store/store', () =>
   Object.defineProperty({ ...jest.requireActual('../store/store') }, 'store', { get: () => mockStore }),
 );

@@ -22,7 +22,6 @@ import { trackTeaserClickOnce, trackTeaserDisplayOnce } from './teaserTracking';
 
 let mockStore: AppStore;
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
 // Each test gets a store of its own; the module's other exports stay real.
 jest.mock('../store/store', () =>
   Object.defineProperty({ ...jest.requireActual('../store/store') }, 'store', { get: () => mockStore }),

@@ -30,9 +30,6 @@ import { getContentServiceBase } from './contentServiceBase';
 import { defaultConfiguration } from './defaultConfiguration';
 import type { RimoConfig } from './rimoConfigTypes';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 // The dev copy as the local services serve it, and a fixture route for documents of a crafted form.
 const DEV_COPY = '/news_app/dev/newsapp-config.json';
 const FIXTURE = '/konfig-fixture/newsapp-config.json';

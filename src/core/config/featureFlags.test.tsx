@@ -15,8 +15,6 @@ import { getFeatureFlag } from './getFeatureFlag';
 import { selectFeatureFlag } from './selectFeatureFlag';
 import { useFeatureFlag } from './useFeatureFlag';
 
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/deviceInfo/fake'));
-
 const FLAGS = ['regionenUndInteressen', 'topTeaserSlider', 'regionenUndInteressenDebugMode'];
 
 /** The store's state with another feature section in the held document. */

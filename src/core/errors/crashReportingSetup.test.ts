@@ -17,8 +17,6 @@ import { resetReportingLayer } from './testLayer';
 let mockStore: AppStore;
 let mockEnv: BuildEnvironmentName = 'live';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/deviceInfo/fake'));
 // Each test gets a store of its own; the module's other exports stay real.
 jest.mock('../store/store', () =>
   Object.defineProperty({ ...jest.requireActual('../store/store') }, 'store', { get: () => mockStore }),

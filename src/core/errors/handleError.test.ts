@@ -5,9 +5,6 @@ import { bubbleError, handleError } from './handleError';
 import { sentryHelper } from './sentryHelper';
 import { resetReportingLayer } from './testLayer';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-
 beforeEach(() => {
   resetReportingLayer();
   shownAlerts.length = 0;

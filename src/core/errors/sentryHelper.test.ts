@@ -2,8 +2,6 @@ import { recorded } from '../../platform/crashReporting/fake';
 import { sentryHelper } from './sentryHelper';
 import { resetReportingLayer } from './testLayer';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 beforeEach(resetReportingLayer);
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.test/7';

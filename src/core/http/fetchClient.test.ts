@@ -9,7 +9,7 @@ import { checkStatus } from './checkStatus';
 import { fetchData } from './fetchData';
 import { fetchJsonP } from './fetchJsonP';
 import { fetchWrapper } from './fetchWrapper';
-import { probeService } from './probeService';
+import { probeService } from '../testing/probeService';
 import { queryClient } from './queryClient';
 
 let server: RunningServer;

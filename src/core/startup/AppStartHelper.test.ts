@@ -22,12 +22,6 @@ import {
 } from './AppStartHelper';
 import * as updateCheck from './checkAppUpdate';
 
-jest.mock('../../platform/audio', () => jest.requireActual('../../platform/audio/fake'));
-jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation/fake'));
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-
 const getItem = AsyncStorage.getItem as jest.Mock;
 const topics = () => recorded.captures.map((capture) => (capture.error as CustomError).topic);
 

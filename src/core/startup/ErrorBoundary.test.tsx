@@ -12,10 +12,6 @@ import { resetReportingLayer } from '../errors/testLayer';
 import { actionTypes } from '../store/actionTypes';
 import { RESTART_DELAY_MS, ErrorBoundary, errorScreenFallbacks } from './ErrorBoundary';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 function Broken(): never {
   throw new Error('teaser without data');
 }

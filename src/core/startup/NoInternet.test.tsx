@@ -5,8 +5,6 @@ import { restarts } from '../../platform/appRestart/fake';
 import { renderWithStore } from '../../ui/testing/uiStore';
 import { NoInternet } from './NoInternet';
 
-jest.mock('../../platform/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
-
 const reachability = (isInternetReachable: boolean | null) =>
   (useNetInfo as jest.Mock).mockReturnValue({ isConnected: isInternetReachable, isInternetReachable });
 

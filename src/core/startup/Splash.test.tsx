@@ -9,9 +9,6 @@ import type { CustomError } from '../errors/CustomError';
 import { resetReportingLayer } from '../errors/testLayer';
 import { SPLASH_LIMIT_MS, Splash, isOldAndroidDevice } from './Splash';
 
-jest.mock('../../platform/splashAnimation', () => jest.requireActual('../../platform/splashAnimation/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const answer = (reduceMotion: boolean | Error) =>
   jest
     .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')

@@ -7,9 +7,6 @@ import type { StartSteps } from './startSequence';
 
 jest.mock('./appCode', () => ({ loadAppCode: jest.fn() }));
 jest.mock('../errors/handleError', () => ({ handleError: jest.fn() }));
-jest.mock('../../platform/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
-jest.mock('../../platform/splashAnimation', () => jest.requireActual('../../platform/splashAnimation/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const TheApp = () => <Text testID="TheApp">App</Text>;
 

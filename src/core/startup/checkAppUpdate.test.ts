@@ -12,12 +12,6 @@ import { resetReportingLayer } from '../errors/testLayer';
 import { reducer, type RootState } from '../store/reducer';
 import { LAST_APP_UPDATE_CHECK_KEY, checkAppUpdate } from './checkAppUpdate';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/appStore', () => jest.requireActual('../../platform/appStore/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/deviceInfo/fake'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
-
 const META = {
   updateAppTitle: 'Aktualisierung erforderlich!',
   updateAppUntilTitle: 'Aktualisierung verfügbar',

@@ -9,7 +9,6 @@ import { setupStore } from '../store/store';
 import { checkAppUpdate } from './checkAppUpdate';
 import { handleAppStateChangeAC } from './handleAppStateChange';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 jest.mock('../errors/handleError', () => ({ handleError: jest.fn() }));
 jest.mock('../config/configActions', () => ({ setRimoConfigurationAC: jest.fn() }));
 jest.mock('../../subscriptions/syncPushAppOsConfigAC', () => ({ syncPushAppOsConfigAC: jest.fn() }));

@@ -2,8 +2,6 @@ import { recorded, resetRecorded } from '../../platform/crashReporting/fake';
 import { setupStore } from '../store/store';
 import { handleConnectionChangeAC } from './handleConnectionChange';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 describe('handleConnectionChangeAC', () => {
   beforeEach(resetRecorded);
 

@@ -14,7 +14,6 @@ import {
 
 jest.mock('../../ui/navigation/navigateToDetails', () => ({ navigateToDetails: jest.fn(async () => {}) }));
 jest.mock('../../ui/navigation/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const openUrlMock = jest.mocked(openUrl);
 const navigateMock = jest.mocked(navigateToDetails);

@@ -5,17 +5,11 @@ import { Provider } from 'react-redux';
 import { trackInternalAndExternalLinksFromDetail } from '../../core/analytics/linkTracking';
 import { queryClient } from '../../core/http/queryClient';
 import { shownAlerts } from '../../platform/alert/fake';
-import { resetQueryClient } from '../../feed/testing/feedServices';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { createUiStore } from '../../ui/testing/uiStore';
 import { StateElectionSearch } from './StateElectionSearch';
-import { DISTRICT_FILE, startElectionServices, type ElectionServices } from './testServer';
+import { DISTRICT_FILE, withElectionServices } from '../../feed/testing/electionServices';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));
@@ -26,16 +20,9 @@ jest.mock('../../core/analytics/linkTracking', () => ({
 const navigate = jest.mocked(navigateToDetails);
 const tracked = jest.mocked(trackInternalAndExternalLinksFromDetail);
 
-let services: ElectionServices;
-beforeAll(async () => {
-  services = await startElectionServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
+const services = withElectionServices();
+
 beforeEach(() => {
-  resetQueryClient();
   navigate.mockClear();
   tracked.mockClear();
   shownAlerts.length = 0;

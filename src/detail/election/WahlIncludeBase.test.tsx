@@ -5,28 +5,15 @@ import { Provider } from 'react-redux';
 import { eventSystem } from '../../core/events/EventSystem';
 import { EventType } from '../../core/events/eventTypes';
 import { queryClient } from '../../core/http/queryClient';
-import { resetQueryClient } from '../../feed/testing/feedServices';
 import { A11yActiveObservable } from '../../ui/a11y/A11yActiveObservable';
 import { createUiStore } from '../../ui/testing/uiStore';
 import { FallbackHero } from './FallbackHero';
-import { CITY_FILE, startElectionServices, type ElectionServices } from './testServer';
+import { CITY_FILE, withElectionServices } from '../../feed/testing/electionServices';
 import { WahlIncludeBase } from './WahlIncludeBase';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
+const services = withElectionServices();
 
-let services: ElectionServices;
-beforeAll(async () => {
-  services = await startElectionServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
 beforeEach(() => {
-  resetQueryClient();
   A11yActiveObservable.next(false);
 });
 

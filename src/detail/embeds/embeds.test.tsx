@@ -9,11 +9,6 @@ import { withDarkTheme } from './socialEmbedPage';
 import { youtubeVideoId } from './youtubeVideoId';
 import { toggleTwitterAC } from '../../core/store/appConfigSettings';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 beforeEach(resetWebViews);
 
 const X_POST = '<blockquote class="twitter-tweet"><p>Abend am Kanal</p></blockquote>';

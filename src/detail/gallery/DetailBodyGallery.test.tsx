@@ -13,12 +13,6 @@ import { createUiStore } from '../../ui/testing/uiStore';
 import { DetailBodyGallery } from './DetailBodyGallery';
 import { imageGalleryQueryKeys } from './imageGalleryQuery';
 
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation/fake'));
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../../core/analytics/carouselTracking', () => ({ trackCarousel: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });

@@ -13,13 +13,6 @@ import { viewModal } from '../../ui/navigation/viewModal';
 import { createUiStore } from '../../ui/testing/uiStore';
 import { GallerySliderModal } from './GallerySliderModal';
 
-jest.mock('../../platform/a11yFocus', () => jest.requireActual('../../platform/a11yFocus/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation/fake'));
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../../core/analytics/carouselTracking', () => ({ trackCarousel: jest.fn() }));
 
 // The header and the drawer arrow are hidden from the screen reader on purpose.

@@ -13,9 +13,6 @@ import {
   useImageGalleryQuery,
 } from './imageGalleryQuery';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-
 const services = withFeedServices();
 
 const wrapper = ({ children }: { children: ReactNode }) => (

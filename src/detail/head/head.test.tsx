@@ -12,14 +12,6 @@ import { DetailTopButtons } from './DetailTopButtons';
 import { shareMessage } from './shareMessage';
 import { TopTeaserHeadline } from './TopTeaserHeadline';
 
-jest.mock('../../platform/share', () => jest.requireActual('../../platform/share/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
 jest.mock('../../core/store/store', () => {
   const actual = jest.requireActual('../../core/store/store');
   return { ...actual, store: actual.setupStore() };

@@ -14,10 +14,6 @@ import { decodeTitle, determineDuration } from './mediaInfoText';
 import { singleImageSize } from './SingleImage';
 import { textTracksOf } from './textTracksOf';
 
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 // The faces hide their insides from the screen reader, which reads the page's own label.
 configure({ defaultIncludeHiddenElements: true });
 

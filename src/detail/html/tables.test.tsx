@@ -9,10 +9,6 @@ import { MessageBodyTableIcon } from './MessageBodyTableIcon';
 import { getTableDataFromHtml } from './tableData';
 import { isScrollMode, tableRowLabel } from './tableLayout';
 
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 // The native driver's event runs outside script code; here the script path carries the offset.
 jest.mock('../../platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 

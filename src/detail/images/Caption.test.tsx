@@ -6,8 +6,6 @@ import { renderWithStore } from '../../ui/testing/uiStore';
 import { HTMLRenderer } from '../html/HTMLRenderer';
 import { Caption, cutCaption } from './Caption';
 
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-
 // The block is hidden from the screen reader; the slide's label carries the caption.
 configure({ defaultIncludeHiddenElements: true });
 

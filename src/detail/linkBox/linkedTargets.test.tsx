@@ -8,7 +8,6 @@ import { onPressLinkExt } from './linkBoxPress';
 import { loadLinkedGallery, useLinkedGallery } from './useLinkedGallery';
 
 jest.mock('../../core/config/alertSimple', () => ({ alertSimple: jest.fn() }));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 // Addresses of the local services stay on http; here they run on a port of their own.
 const mockOrigin = { value: '' };

@@ -14,13 +14,6 @@ import { consentActions, webEmbedConstraints } from './tickarooConsent';
 import { tickarooPage } from './tickarooPage';
 import { getIncludeTickarooData, toTickarooValue } from './tickarooQuery';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 const off = { twitter: false, facebook: false, youtube: false, instagram: false, tiktok: false };
 const INCLUDE = '/includes/liveblog/unwetter.json';
 

@@ -10,13 +10,6 @@ import { MessageBodyIFrame } from './MessageBodyIFrame';
 import { MessageBodyInfratest } from './MessageBodyInfratest';
 import { HEIGHT_MESSAGE_TYPE } from './pageDocument';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser/fake'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 beforeEach(() => {
   resetWebViews();
   resetBrowser();

@@ -14,13 +14,6 @@ import { handleA11yStateChange } from '../../ui/a11y/A11yActiveObservable';
 import { withFeedServices } from '../testing/feedServices';
 import { Bookmarks } from './Bookmarks';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/announcer', () => jest.requireActual('../../platform/announcer/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
 // The article pane is not what these tests look at.
 jest.mock('../../detail/DetailsStack', () => ({ DetailsStack: () => null }));
 

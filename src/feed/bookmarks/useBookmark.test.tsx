@@ -13,10 +13,6 @@ import { articlesQueryKey, type ArticlesQueryData } from '../articlesQuery';
 import { BookmarkTeaserButton } from './BookmarkTeaserButton';
 import { useBookmark } from './useBookmark';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const UUID = 'a1';
 const trackerData = { screen: 'Home', title: 'Haushalt beschlossen', index: 3 };
 

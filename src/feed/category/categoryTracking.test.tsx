@@ -9,12 +9,6 @@ import type { ContentItem } from '../content/types';
 import { CategoryList, type CategoryListProps } from './CategoryList';
 import { categoryClickTeaser, categoryDisplayTeaser } from './categoryTracking';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 const article = { uuid: 'a1', mediaType: 'beitrag', title: 'Pegel sinken' } as ContentItem;
 const link = { uuid: 'l1', mediaType: 'link', title: 'Anderswo' } as ContentItem;
 const gallery = { uuid: 'g1', mediaType: 'imageGallery' } as ContentItem;

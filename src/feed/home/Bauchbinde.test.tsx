@@ -21,11 +21,6 @@ import {
 } from './bauchbindePlayback';
 import { BauchbindeText } from './BauchbindeText';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));

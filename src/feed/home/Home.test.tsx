@@ -25,15 +25,6 @@ import {
 } from '../testing/feedServices';
 import { Home } from './Home';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-
 const Stack = createStackNavigator();
 
 function Onboarding() {

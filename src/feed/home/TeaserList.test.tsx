@@ -12,13 +12,6 @@ import { withSliderFirst } from './homeListData';
 import { MoreBtnAndOrLoading } from './MoreBtnAndOrLoading';
 import { TeaserList, type TeaserListProps } from './TeaserList';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-
 const article = (uuid: string) =>
   ({
     uuid,

@@ -14,9 +14,6 @@ import { holdConfiguration, reply, testConfiguration, withFeedServices } from '.
 import { splitHomeFeed } from './splitHomeFeed';
 import { useHomeScreenDataQuery } from './useHomeScreenDataQuery';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-
 const rowOf = (id: string, teaserType = 'teaserliste'): DiscoverRow => ({
   id,
   apiUrl: '',

@@ -5,9 +5,6 @@ import type { ListEntry } from '../teasers/feedEntry';
 import { listDisplayTeaser, pressListEntry, viewableRowsChanged } from './teaserListTracking';
 import { buildTeaserRows } from './teaserRows';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const row = (id: string, teaserType = 'teaserliste'): DiscoverRow => ({
   id,
   apiUrl: '',

@@ -6,8 +6,6 @@ import { pushNewConfigShouldRegisterAgain } from '../../core/store/appConfigSett
 import { setupStore, type AppStore } from '../../core/store/store';
 import { usePushReRegistration } from './usePushReRegistration';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 let store: AppStore;
 beforeEach(() => {
   store = setupStore();

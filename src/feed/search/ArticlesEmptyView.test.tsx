@@ -5,8 +5,6 @@ import { Provider } from 'react-redux';
 import { store } from '../../core/store/store';
 import { ArticlesEmptyView } from './ArticlesEmptyView';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const navigation = { dispatch: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
 
 const renderView = (searchQuery: string, isLoading = false) =>

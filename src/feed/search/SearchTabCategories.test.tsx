@@ -9,8 +9,6 @@ import { store } from '../../core/store/store';
 import { shownAlerts } from '../../platform/alert/fake';
 import { SearchTabCategories } from './SearchTabCategories';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../../core/analytics/trackingGates', () => ({
   ...jest.requireActual('../../core/analytics/trackingGates'),
   trackInternalSearchResultsDisplayEvent: jest.fn(),

@@ -15,8 +15,6 @@ import { searchTabItems } from './tabLabels';
 import { firstPaneResult } from './tabletSelection';
 import { useDebouncedEffect } from './useDebouncedEffect';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../../core/analytics/trackingGates', () => ({
   ...jest.requireActual('../../core/analytics/trackingGates'),
   trackInternalSearchClickEvent: jest.fn(),

@@ -10,8 +10,6 @@ import { reply, withFeedServices } from '../testing/feedServices';
 import { getSearchPage, nextSearchPage, useSearchQuery, type SearchResultPage } from './searchQuery';
 import { SEARCH_DEBOUNCE_MS } from './useDebouncedValue';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const SEARCH_PATH = 'cds/searchDocuments';
 
 const services = withFeedServices();

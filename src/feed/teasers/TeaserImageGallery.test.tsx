@@ -9,12 +9,6 @@ import { renderWithStore } from '../../ui/testing/uiStore';
 import type { FlatDocument } from '../content/types';
 import { TeaserImageGallery } from './TeaserImageGallery';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation/fake'));
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));

@@ -6,11 +6,6 @@ import { renderWithStore } from '../../ui/testing/uiStore';
 import type { ListEntry } from './feedEntry';
 import { TeaserListItem } from './TeaserListItem';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));

@@ -15,12 +15,6 @@ import { TeaserTop, type TopTeaserItem } from './TeaserTop';
 // The gallery's code loads on first use: a cold test run transforms the whole article chunk first.
 const LAZY_CODE = { timeout: 15_000 };
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation/fake'));
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));

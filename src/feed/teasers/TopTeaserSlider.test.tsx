@@ -9,11 +9,6 @@ import { createUiStore } from '../../ui/testing/uiStore';
 import type { TopTeaserItem } from './TeaserTop';
 import { TopTeaserSlider } from './TopTeaserSlider';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));

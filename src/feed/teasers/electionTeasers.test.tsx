@@ -8,20 +8,14 @@ import { EventType } from '../../core/events/eventTypes';
 import { queryClient } from '../../core/http/queryClient';
 import { calculateNeededVerticalPadding } from '../../detail/election/WahlIncludeInfratestTopTeaser';
 import { pollGraphicUrl } from '../../detail/election/pollGraphicUrl';
-import { CITY_FILE, startElectionServices, type ElectionServices } from '../../detail/election/testServer';
+import { CITY_FILE, withElectionServices } from '../testing/electionServices';
 import { store } from '../../core/store/store';
 import { resetSent } from '../../platform/analytics/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { createUiStore } from '../../ui/testing/uiStore';
-import { resetQueryClient } from '../testing/feedServices';
 import { TeaserTopWahlinclude } from './TeaserTopWahlinclude';
 import { WahlMiniPreview } from './WahlMiniPreview';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));
@@ -45,16 +39,9 @@ jest.mock('react-native-webview', () => {
 
 const navigate = jest.mocked(navigateToDetails);
 
-let services: ElectionServices;
-beforeAll(async () => {
-  services = await startElectionServices();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await services.close();
-});
+const services = withElectionServices();
+
 beforeEach(() => {
-  resetQueryClient();
   resetSent();
   navigate.mockClear();
 });

@@ -3,8 +3,6 @@ import { recorded } from '../../platform/crashReporting/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { openTeaser } from './openTeaser';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
 }));

@@ -12,12 +12,6 @@ import { playableVideoUrl, startRadioTile, startTvTile } from './startStreams';
 import StreamingTeaserContainer from './StreamingTeaserContainer';
 import { tileGeometry, tilePress } from './streamTiles';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 const AIRTIME = Date.UTC(2026, 0, 1, 8, 30);
 let run = 0;
 

@@ -12,9 +12,6 @@ import { replaceMnomics } from './replaceMnomics';
 import { TeaserBullets } from './TeaserBullets';
 import { missingTokenMarker, NO_TEMPLATE_STRING, translateTemplateString } from './translateTemplateString';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-
 type Piece = string | { face?: string; content: unknown };
 
 // A piece as plain text, or as its face and content.

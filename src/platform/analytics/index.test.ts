@@ -5,6 +5,9 @@ import { startServer, type RunningServer } from '../../../services/server';
 import type { AnalyticsClient } from './index';
 import { VISITOR_ID_KEY } from './visitorId';
 
+// The binding itself, against the local services.
+jest.unmock('./index');
+
 // The real client against the local collectors.
 
 let server: RunningServer;

@@ -5,7 +5,8 @@ import { localDeployment } from '../../core/config/localDeployment';
 import { deviceInfo } from '../deviceInfo/fake';
 import { appStore, compareVersions } from './index';
 
-jest.mock('../deviceInfo', () => jest.requireActual('../deviceInfo/fake'));
+// The binding itself, against the local services.
+jest.unmock('./index');
 
 let server: RunningServer;
 let storeUrl: { ios: string; android: string };

@@ -3,6 +3,9 @@ import type { Received } from '../../../services/collectors';
 import { startServer, type RunningServer } from '../../../services/server';
 import type { Breadcrumb, CrashReportEvent, CrashReportingClient } from './index';
 
+// The binding itself, against the local services.
+jest.unmock('./index');
+
 // The real client against the local crash collector.
 
 let server: RunningServer;

@@ -9,6 +9,9 @@ import { buildA11yProps } from './buildA11yProps';
 import { screenReaderAnnouncement, screenReaderAnnouncementAfterPromise } from './screenReaderAnnouncement';
 import { useScreenReader } from './useScreenReader';
 
+// The announcer's binding, over the platform's accessibility module that these tests watch.
+jest.unmock('../../platform/announcer');
+
 const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
 beforeEach(() => {

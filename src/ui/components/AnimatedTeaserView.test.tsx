@@ -8,11 +8,6 @@ import { createUiStore } from '../testing/uiStore';
 import AnimatedTeaserView from './AnimatedTeaserView';
 import { CenteredScrollView } from './CenteredScrollView';
 
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 const store = createUiStore();
 const timing = jest.spyOn(Animated, 'timing');
 const targets = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);

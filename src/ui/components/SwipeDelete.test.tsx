@@ -6,10 +6,6 @@ import { handleA11yStateChange } from '../a11y/A11yActiveObservable';
 import { renderWithStore } from '../testing/uiStore';
 import { SwipeDeleteRow as SwipeDelete } from './SwipeDeleteRow';
 
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 beforeEach(() => {
   handleA11yStateChange(false);
   const phone = { width: 400, height: 800, scale: 2, fontScale: 1 };

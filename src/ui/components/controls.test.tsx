@@ -11,6 +11,9 @@ import { PillButton } from './PillButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SettingsSection } from './SettingsSection';
 
+// The announcer's binding, over the platform's accessibility module that these tests watch.
+jest.unmock('../../platform/announcer');
+
 let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
 let announce: jest.SpyInstance;
 const targets = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);

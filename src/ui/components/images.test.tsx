@@ -15,8 +15,6 @@ import { KelvImage } from './KelvImage';
 import { KelvImageBackground } from './KelvImageBackground';
 import { MediaImageCaption } from './MediaImageCaption';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const density = jest.spyOn(PixelRatio, 'get');
 beforeEach(() => {
   density.mockReturnValue(2);

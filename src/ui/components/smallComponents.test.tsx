@@ -14,10 +14,6 @@ import { PositionMarker } from './PositionMarker';
 import { SortButton } from './SortButton';
 import { SubHeadlineGray } from './SubHeadlineGray';
 
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 const logoFile = () => {
   const source = screen.UNSAFE_getByType(Image).props.source as { testUri: string };
   return source.testUri;

@@ -8,11 +8,6 @@ import { computeDimensions, useDimensions } from './useDimensions';
 import { useIsLandscapeByOrientation } from './useIsLandscapeByOrientation';
 import { useIsLandscapeByWindow } from './useIsLandscapeByWindow';
 
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 const insets = jest.mocked(useSafeAreaInsets);
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 

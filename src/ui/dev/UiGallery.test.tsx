@@ -4,10 +4,6 @@ import { renderWithStore } from '../testing/uiStore';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { UiGallery } from './UiGallery';
 
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-
 // The gallery's switches announce their state after the screen reader's delay.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

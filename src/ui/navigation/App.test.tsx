@@ -24,17 +24,6 @@ import { A11yActiveObservable } from '../a11y/A11yActiveObservable';
 import { App } from './App';
 import { navigate, resetTopLevelNavigatorForTests } from './navigatorHolder';
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState/fake'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../../platform/screenReader', () => jest.requireActual('../../platform/screenReader/fake'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser/fake'));
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 jest.mock('../../core/analytics/pageTracking', () => ({ trackNavigation: jest.fn() }));
 jest.mock('../../core/startup/handleDeepLink', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 jest.mock('../../core/errors/handleError', () => ({ handleError: jest.fn() }));

@@ -6,9 +6,6 @@ import { browserRecord, resetBrowser } from '../../platform/browser/fake';
 import { navigateToDetails } from './navigateToDetails';
 import { navigate, resetTopLevelNavigatorForTests, setParams, setTopLevelNavigator } from './navigatorHolder';
 
-jest.mock('../../platform/deviceType', () => jest.requireActual('../../platform/deviceType/fake'));
-jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser/fake'));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 jest.mock('../../core/analytics/linkTracking', () => ({ trackInternalAndExternalLinksFromHome: jest.fn() }));
 
 const log: string[] = [];

@@ -2,8 +2,6 @@ import { recorded, resetRecorded } from '../../platform/crashReporting/fake';
 import { createNavigationHandlers } from './navigationHandlers';
 import { navigate, resetTopLevelNavigatorForTests } from './navigatorHolder';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 function setup() {
   const calls: string[] = [];
   let current: { name: string; params?: object } | undefined = { name: 'Home' };

@@ -8,9 +8,6 @@ import { linkingRecord, resetLinking } from '../../platform/linking/fake';
 import { resetStatusBar, statusBarRecord } from '../../platform/statusBar/fake';
 import { externalPatterns, openUrl } from './openUrl';
 
-jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser/fake'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 jest.mock('../../core/errors/handleError', () => ({ handleError: jest.fn() }));
 
 function useExternalList(openExternalList: unknown[]) {

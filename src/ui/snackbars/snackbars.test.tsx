@@ -13,10 +13,6 @@ import { SnackBarX } from './SnackBarX';
 import { StackableSnackBar } from './StackableSnackBar';
 import { snackBarXTopOffset, snackbarTopOffset } from './snackbarTopOffset';
 
-jest.mock('../../platform/announcer', () => jest.requireActual('../../platform/announcer/fake'));
-jest.mock('../../platform/orientationChange', () =>
-  jest.requireActual('../../platform/orientationChange/fake'),
-);
 const mockReduceMotion = { on: false };
 jest.mock('../a11y/useReduceMotion', () => ({ useReduceMotion: () => mockReduceMotion.on }));
 
