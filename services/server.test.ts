@@ -307,6 +307,20 @@ describe('web build', () => {
     expect((await get('/favicon.ico')).headers['content-type']).toBe('image/x-icon');
   });
 
+  test('pages may not be framed by another site; no file is sniffed into another type', async () => {
+    for (const pathname of ['/', '/details/448d7fa5-4967-4eee-8c0e-881d3587ec42']) {
+      const { headers } = await get(pathname);
+      expect(headers['content-security-policy']).toMatch(/(^|;)\s*frame-ancestors 'none'(;|$)/);
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
+    const bundle = await get('/_expo/static/js/web/entry-4f2a.js');
+    expect(bundle.headers['x-content-type-options']).toBe('nosniff');
+    expect(bundle.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(bundle.headers['content-security-policy']).toBeUndefined();
+  });
+
   test.each([
     ['bytes=0-9', 206, BUNDLE.slice(0, 10)],
     ['bytes=-5', 206, BUNDLE.slice(-5)],

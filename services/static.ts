@@ -43,6 +43,22 @@ const CONTENT_TYPES: Record<string, string> = {
 const COMPRESSIBLE =
   /^(text\/|application\/(javascript|json|manifest\+json|xml|wasm|vnd\.apple\.mpegurl)|image\/svg|font\/(ttf|otf))/;
 
+// What a news site sends with its own files. The page's policy is kept to what cannot break it: the
+// web views' srcdoc frames inherit it, and they carry inline scripts and a base address of their own.
+const FILE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+const PAGE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'; object-src 'none'",
+  'x-frame-options': 'DENY',
+};
+
+/** The headers of a file of the web build: a page may not be framed by another site. */
+export function securityHeadersFor(type: string): Record<string, string> {
+  return type.startsWith('text/html') ? { ...FILE_HEADERS, ...PAGE_HEADERS } : FILE_HEADERS;
+}
+
 export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -151,6 +167,7 @@ function serveFile(
   const type = contentTypeOf(file);
   const compressible = COMPRESSIBLE.test(type);
   res.setHeader('content-type', type);
+  for (const [name, value] of Object.entries(securityHeadersFor(type))) res.setHeader(name, value);
   res.setHeader('cache-control', cacheControl);
   res.setHeader('etag', entry.etag);
   res.setHeader('last-modified', entry.lastModified);
