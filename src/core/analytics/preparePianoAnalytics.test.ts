@@ -74,14 +74,22 @@ describe('preparePianoAnalytics', () => {
   });
 
   test.each([
-    ['https://collect.kelv.example', 'collect.kelv.example'],
-    ['http://localhost:8080/analytics', 'http://localhost:8080/analytics'],
-    ['collect.kelv.example', 'collect.kelv.example'],
-    [undefined, ''],
-    [42, ''],
-  ])('the collection domain %s is handed over as %s', (configured, expected) => {
-    expect(collectionDomain(configured)).toBe(expected);
-  });
+    ['https://collect.kelv.example', 'collect.kelv.example', 'collect.kelv.example'],
+    ['HTTPS://collect.kelv.example/hit', 'collect.kelv.example/hit', 'collect.kelv.example/hit'],
+    ['http://collect.kelv.example', 'collect.kelv.example', 'http://collect.kelv.example'],
+    ['http://localhost:8080/analytics', 'localhost:8080/analytics', 'http://localhost:8080/analytics'],
+    ['collect.kelv.example', 'collect.kelv.example', 'collect.kelv.example'],
+    ['https://', '', ''],
+    [undefined, '', ''],
+    [42, '', ''],
+  ])(
+    'the collection domain %s goes to a release build as %s, to a development build as %s',
+    (configured, live, dev) => {
+      expect(collectionDomain(configured, 'live')).toBe(live);
+      expect(collectionDomain(configured, 'stage')).toBe(dev);
+      expect(collectionDomain(configured, 'dev')).toBe(dev);
+    },
+  );
 
   test('a failure is reported and the start goes on to the app without analytics', async () => {
     givenTracking({ enableATI: true, siteID: 1, collectDomain: 'x' });

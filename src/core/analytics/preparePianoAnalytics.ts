@@ -1,5 +1,6 @@
 import { selectTrackingConfiguration } from '../config/configSelectors';
 import { handleError } from '../errors/handleError';
+import { getGlobalEnv, type BuildEnvironmentName } from '../http/buildEnvironment';
 import { store } from '../store/store';
 import { initializePiano } from './initializePiano';
 import type { ProductParameters } from './pianoSession';
@@ -12,11 +13,15 @@ export const PRODUCT_PARAMETERS: ProductParameters = {
 };
 
 /**
- * The client takes a bare host and adds "https://" itself; a domain given as "http://" keeps its scheme,
- * or the client would send to https where the collector does not speak it.
+ * The collection domain without its scheme: the client adds "https://" to a bare host. Only development
+ * and staging builds keep a configured "http://", for a collector that does not speak https (the local
+ * services); a release build sends over https whatever the configuration says.
  */
-export function collectionDomain(configured: unknown): string {
-  return typeof configured === 'string' ? configured.replace('https://', '') : '';
+export function collectionDomain(configured: unknown, env: BuildEnvironmentName = getGlobalEnv()): string {
+  if (typeof configured !== 'string') return '';
+  const host = configured.trim().replace(/^https?:\/\//i, '');
+  if (host === '') return '';
+  return env !== 'live' && /^http:\/\//i.test(configured.trim()) ? `http://${host}` : host;
 }
 
 /**
