@@ -23,10 +23,11 @@ export function prefetchCategoriesQuery(): Promise<void> {
 }
 
 /** The category list as a screen follows it; the last list stays while a new one loads. */
-export function useCategoriesQuery() {
+export function useCategoriesQuery({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: categoriesQueryKeys.all,
     queryFn: getCategories,
     placeholderData: keepPreviousData,
+    enabled,
   });
 }

@@ -107,7 +107,7 @@ describe('Category', () => {
         { categoryId: 'kultur', push: false },
       ]),
     );
-    const { categoryParams } = renderCategory({ categoryName: 'Umwelt' });
+    const { categoryParams } = renderCategory({ categoryName: 'all' });
     await waitFor(() => expect(categoryParams()?.categoryKey).toBe('kultur_sport_umwelt-personalized'));
     expect(await screen.findByText('Schlagzeile a2')).toBeTruthy();
     expect(asked[0].searchParams.get('tags')).toBe('kultur,sport,umwelt');
@@ -131,6 +131,59 @@ describe('Category', () => {
     await act(() => queryClient.invalidateQueries({ queryKey: ['categoryDataQueryKey'] }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Schlagzeile a1')).toBeTruthy();
+  });
+
+  test('while the feed has not come, the list shows its loading indicator from the first moment', async () => {
+    services.server.faults.set({ prefix: '/fixture/cds/getDocumentsByTopicCategories', fault: 'timeout' });
+    store.dispatch(initSubscriptionsAction([{ categoryId: 'umwelt', push: false }]));
+    renderCategory({ categoryKey: 'umwelt' });
+    expect(await screen.findByTestId('category-loading')).toBeTruthy();
+    expect(screen.queryByTestId('EmptyFeed')).toBeNull();
+  });
+
+  test.each(['500', '404', 'broken', 'wrong-shape'] as const)(
+    'a feed that fails (%s) with nothing from before says so and offers a reload, not "no news"',
+    async (fault) => {
+      services.server.faults.set({ prefix: '/fixture/cds/getDocumentsByTopicCategories', fault });
+      store.dispatch(initSubscriptionsAction([{ categoryId: 'umwelt', push: false }]));
+      renderCategory({ categoryKey: 'umwelt' });
+      expect(await screen.findByText('Die Nachrichten konnten nicht geladen werden.')).toBeTruthy();
+      expect(screen.queryByTestId('EmptyFeed')).toBeNull();
+      services.server.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Neu laden' }));
+      expect(await screen.findByText('Schlagzeile a1')).toBeTruthy();
+    },
+  );
+
+  describe('a link that names a category', () => {
+    beforeEach(() => {
+      services.fixtures.set('cds/getAllCategories', [
+        { id: 'umwelt', display: 'Umwelt', groupName: 'Themen' },
+        { id: 'sport', display: 'Sport', groupName: 'Themen' },
+      ]);
+    });
+
+    test.each([
+      ['Umwelt', 'umwelt'],
+      ['sport', 'sport'],
+      ['UMWELT', 'umwelt'],
+    ])('"%s" opens the feed of that category', async (name, key) => {
+      const { categoryParams } = renderCategory({ categoryName: name });
+      await waitFor(() => expect(categoryParams()?.categoryKey).toBe(key));
+      expect(await screen.findByText('Schlagzeile a1')).toBeTruthy();
+      expect(asked[0].searchParams.get('tags')).toBe(key);
+    });
+
+    test.each([
+      ['a name no category has', 'Gibtsnicht'],
+      ['an over-long name', 'x'.repeat(500)],
+      ['a unicode name', 'Ümläut-☃'],
+    ])('%s opens the category overview, not an empty tab', async (_case, name) => {
+      store.dispatch(initSubscriptionsAction([{ categoryId: 'sport', push: false }]));
+      renderCategory({ categoryName: name });
+      expect(await screen.findByTestId('TopicList')).toBeTruthy();
+      expect(asked).toHaveLength(0);
+    });
   });
 
   test('the screen-reader focus moves to the first teaser, and not once the screen has gone', async () => {

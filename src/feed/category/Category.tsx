@@ -23,9 +23,12 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { invalidateCategoryDataQueryById, useCategoryDataQuery } from '../categoryFeedQuery';
 import type { ContentItem } from '../content/types';
 import { uuidOf } from '../teasers/feedEntry';
+import { useCategoriesQuery } from '../categoriesQuery';
 import { CategoryEmptyRoom } from './CategoryEmptyRoom';
+import { categoryOfLinkName } from './categoryOfLinkName';
 import { CategoryList } from './CategoryList';
 import { CATEGORY_SCREEN } from './categoryTracking';
+import { navigateToNewsTab } from './newsRoutes';
 
 const PAGE_SIZE = 10;
 const SHADOW = ['rgba(242,238,231,0)', 'rgba(0,0,0,0.3)'] as const;
@@ -62,15 +65,31 @@ export function Category() {
   );
   const feed = useCategoryDataQuery({ catId: feedKey, pageSize: PAGE_SIZE, pageParam: 1 });
   const { entries, isSuccess, isFetching, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } = feed;
+  const loadFailed = feed.isError && !isFetching;
   const [isEmptyRoomVisible, setIsEmptyRoomVisible] = useState(false);
   const listRef = useRef<FlashListRef<ContentItem>>(null);
   const firstRowRef = useRef<View>(null);
 
-  // A link that names no key (a deep link, the mix tab) shows the mix of all subscriptions.
+  // A link that names a category but no key: the category by its name, the mix of all subscriptions for
+  // "all" or no name, and the category overview for a name the app does not know (never an empty tab).
+  const linkName = feedKey === '' ? params.categoryName : undefined;
+  const namesCategory = categoryOfLinkName(linkName, []).kind !== 'mix';
+  const storedCategories = useAppSelector((state) => state.categoryReducer.getAllCategories);
+  const categoriesQuery = useCategoriesQuery({ enabled: namesCategory });
+  const categories = categoriesQuery.data?.length ? categoriesQuery.data : storedCategories;
+  const resolvingName = namesCategory && categoriesQuery.isLoading && storedCategories.length === 0;
   useEffect(() => {
-    if (!isFocused || feedKey !== '' || subscriptions.length === 0) return;
-    navigation.setParams({ categoryKey: createCurrentCategoryKey(subscriptions) } as never);
-  }, [isFocused, feedKey, subscriptions, navigation]);
+    if (!isFocused || feedKey !== '' || resolvingName) return;
+    const linked = categoryOfLinkName(linkName, categories);
+    if (linked.kind === 'category') {
+      const { id, display } = linked.category;
+      navigation.setParams({ categoryKey: id, categoryId: id, categoryName: display } as never);
+    } else if (linked.kind === 'unknown') {
+      navigation.dispatch(navigateToNewsTab('TopicList'));
+    } else if (subscriptions.length > 0) {
+      navigation.setParams({ categoryKey: createCurrentCategoryKey(subscriptions) } as never);
+    }
+  }, [isFocused, feedKey, subscriptions, navigation, linkName, categories, resolvingName]);
 
   // A tab press asks for a fresh feed from the top; returning from an article does not.
   useEffect(() => {
@@ -126,7 +145,8 @@ export function Category() {
             selectedUuid={selectedUuid}
             isTabletAndLandscape={isTabletAndLandscape}
             refreshing={isFetching && !isFetchingNextPage && !isLoading}
-            isLoading={isLoading}
+            isLoading={isLoading || resolvingName}
+            loadFailed={loadFailed}
             isFetchingNextPage={isFetchingNextPage}
             onRefresh={onRefresh}
             onEndReached={onEndReached}

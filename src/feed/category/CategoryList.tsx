@@ -3,6 +3,7 @@ import { createContext, memo, useCallback, useContext, useEffect, useRef, useSta
 import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-native';
 
 import { pullToRefresh } from '../../platform/pullToRefresh';
+import { LoadFailedRoom, LoadingRoom } from '../../ui/components/LoadFailedRoom';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
@@ -65,6 +66,19 @@ const CategoryRow = memo(function CategoryRow({ item, index }: { item: ContentIt
 const renderRow: ListRenderItem<ContentItem> = ({ item, index }) => <CategoryRow item={item} index={index} />;
 const keyOfRow = (_item: ContentItem, index: number) => String(index);
 
+const CATEGORY_LOAD_FAILED = 'Die Nachrichten konnten nicht geladen werden.';
+
+// Waiting, failed and empty must look different: a failure is never "no news here".
+function emptyList(isLoading: boolean, loadFailed: boolean, feedKey: string, onReload: () => void) {
+  if (isLoading) return <LoadingRoom testID="category-loading" />;
+  if (loadFailed) {
+    return (
+      <LoadFailedRoom headline={CATEGORY_LOAD_FAILED} onReload={onReload} testID="category-load-failed" />
+    );
+  }
+  return feedKey !== '' ? EmptyFeed : undefined;
+}
+
 function Gap() {
   const styles = useThemedStyles(buildStyles);
   return <View style={styles.gap} />;
@@ -78,6 +92,8 @@ export type CategoryListProps = {
   isTabletAndLandscape: boolean;
   refreshing: boolean;
   isLoading: boolean;
+  /** The feed could not be loaded and there is nothing to show from before. */
+  loadFailed?: boolean;
   isFetchingNextPage: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -97,6 +113,7 @@ export function CategoryList({
   isTabletAndLandscape,
   refreshing,
   isLoading,
+  loadFailed = false,
   isFetchingNextPage,
   onRefresh,
   onEndReached,
@@ -142,7 +159,7 @@ export function CategoryList({
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        ListEmptyComponent={!isLoading && feedKey !== '' ? EmptyFeed : undefined}
+        ListEmptyComponent={emptyList(isLoading, loadFailed, feedKey, onRefresh)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         viewabilityConfig={VIEWABILITY}
