@@ -41,3 +41,19 @@ for (const service of fs.readdirSync(platformRoot)) {
   if (!fs.readdirSync(folder).some((file) => /^fake\.tsx?$/.test(file))) continue;
   jest.doMock(folder, () => jest.requireActual(path.join(folder, 'fake')));
 }
+// The audio service and the video view are native modules; the platform fakes stand in for them, and these
+// keep a stray import of the libraries from failing.
+jest.mock('react-native-track-player', () => ({
+  __esModule: true,
+  default: new Proxy({}, { get: () => jest.fn(() => Promise.resolve()) }),
+  Event: {},
+  State: {},
+  Capability: {},
+  AppKilledPlaybackBehavior: {},
+  PitchAlgorithm: { Voice: 2 },
+}));
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => {} }) }),
+  createVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
+}));
