@@ -10,6 +10,7 @@ import { createEmbedServices } from './embeds';
 import { searchService } from './search';
 import { createImageServices } from './images';
 import { createCollectors } from './collectors';
+import { createPushService } from './push';
 import { createStoreVersionServices } from './storeVersion';
 import {
   CONTROL_CONFIG_PATH,
@@ -77,6 +78,8 @@ export function defaultServices(configOverride = createConfigOverride()): Servic
     ...createEmbedServices(),
     ...createConfigServices(configOverride),
     ...createStoreVersionServices(),
+    // Before the collectors, whose prefix also covers the push page's.
+    ...createPushService().services,
     ...createCollectors().services,
   ];
 }
@@ -116,6 +119,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       return;
     }
     if (url.pathname.startsWith('/__control/')) {
+      // A service may bring a control route of its own.
+      const control = services.find((s) => s.prefix === url.pathname);
+      if (control) {
+        await control.handle(req, res, { url, origin, startedAt });
+        return;
+      }
       sendText(res, 404, `Unbekannte Steuerroute: ${url.pathname}`);
       return;
     }
