@@ -4,6 +4,7 @@ import { queryClient } from '../core/http/queryClient';
 import { actionTypes } from '../core/store/actionTypes';
 import type { CategoryInfo } from '../core/store/categoryReducer';
 import type { AppDispatch, RootState } from '../core/store/store';
+import { noteCategoriesLoaded } from '../subscriptions/vanishedSubscriptions';
 import { categoriesQueryKeys, getCategories } from './categoriesQuery';
 
 /** The category list, from the cache while fresh, else downloaded. */
@@ -29,6 +30,8 @@ export const fetchGetAllCateforiesAC =
     let list: CategoryInfo[];
     try {
       list = await fetchCategoriesQuery();
+      // Only a list this run downloaded may tell which subscribed categories vanished.
+      if (list.length > 0) noteCategoriesLoaded(list);
     } catch (error) {
       sentryHelper.addBreadcrumbError(
         new CustomError(error, {

@@ -38,6 +38,11 @@ describe('appConfigSettings', () => {
       creators.pushNewConfigShouldRegisterAgain(true),
       { pushNewConfigShouldRegisterAgain: true },
     ],
+    [
+      'isPushNotificationSuccess',
+      creators.isPushNotificationSuccess(true),
+      { isPushNotificationSuccess: true },
+    ],
     ['optOutTracking', creators.optOutTracking(), { trackingOptOut: false }],
     ['setIsOnboardingConsumed', creators.setIsOnboardingConsumed(true), { isOnboardingConsumed: true }],
     [

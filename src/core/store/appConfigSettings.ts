@@ -118,6 +118,11 @@ export const pushNewConfigShouldRegisterAgain = (shouldRegisterAgain: boolean) =
   payload: { pushNewConfigShouldRegisterAgain: shouldRegisterAgain },
 });
 
+export const isPushNotificationSuccess = (success: boolean) => ({
+  type: actionTypes.IS_PUSH_NOTIFICATION_SUCCESS,
+  payload: { isPushNotificationSuccess: success },
+});
+
 export const optOutTracking = () => ({ type: actionTypes.TRACKING_OPT_OUT });
 
 export const setIsOnboardingConsumed = (isOnboardingConsumed: boolean) => ({

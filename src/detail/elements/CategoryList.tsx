@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import type { CategoryRef } from '../../feed/content/types';
-import { toggleSubscription } from '../../feed/search/toggleSubscription';
+import { toggleSubscription } from '../../subscriptions/toggleSubscription';
 import { getLabelAndType } from '../../ui/a11y/getLabelAndType';
 import { CategoryListContainer } from '../../ui/components/CategoryListContainer';
 import { PillButton } from '../../ui/components/PillButton';

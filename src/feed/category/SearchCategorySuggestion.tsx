@@ -15,7 +15,7 @@ import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { selectAccessibilityText } from '../../ui/uiConfiguration';
 import { handleSubscription } from '../search/handleSubscription';
-import { toggleSubscription } from '../search/toggleSubscription';
+import { toggleSubscription } from '../../subscriptions/toggleSubscription';
 import { navigateToNewsTab } from './newsRoutes';
 
 type Props = {

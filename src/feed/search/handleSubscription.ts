@@ -1,7 +1,7 @@
 import type { CategoryConfiguration } from '../../core/config/rimoConfigTypes';
 import { systemAlert } from '../../platform/alert';
 import { screenReaderAnnouncement } from '../../ui/a11y/screenReaderAnnouncement';
-import { toggleSubscription } from './toggleSubscription';
+import { toggleSubscription } from '../../subscriptions/toggleSubscription';
 
 /** Subscribes a topic; with category push and push messages on it first asks whether to push it. */
 export function handleSubscription(

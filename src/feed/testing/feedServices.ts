@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createContentService } from '../../../services/content';
 import { createHintService } from '../../../services/hint';
+import { createPushService, PUSH_PREFIX, type PushRegistry } from '../../../services/push';
 import { sendJson, type Service } from '../../../services/respond';
 import { startServer, type RunningServer } from '../../../services/server';
 import { fetchConfigurationSuccess } from '../../core/config/configReducer';
@@ -35,13 +36,18 @@ export interface FeedServices {
    */
   fixtures: Map<string, unknown>;
   requests: Map<string, number>;
+  /** What the push registration service holds and was asked, cleared before each test. */
+  push: PushRegistry;
   /** Holds a configuration whose content service is the sample one, or the fixture service. */
   serveContentFrom: (which?: 'sample' | 'fixture') => void;
   close: () => Promise<void>;
 }
 
-/** The built-in configuration with the content service and the hint page at the given addresses. */
-export function testConfiguration(contentBase: string, hintUrl?: string): RimoConfig {
+/**
+ * The built-in configuration with the content service, the hint page and the push registration service
+ * at the given addresses.
+ */
+export function testConfiguration(contentBase: string, hintUrl?: string, pushBase?: string): RimoConfig {
   const builtIn = defaultConfiguration;
   const endpoints = builtIn.endpointConfiguration;
   return {
@@ -50,6 +56,9 @@ export function testConfiguration(contentBase: string, hintUrl?: string): RimoCo
       ...endpoints,
       newsAppService: { ...endpoints.newsAppService, url: contentBase },
       inactiveEndpoint: hintUrl ? { url: hintUrl } : undefined,
+      pushRegistrationService: pushBase
+        ? { ...endpoints.pushRegistrationService, url: pushBase }
+        : endpoints.pushRegistrationService,
     },
   };
 }
@@ -94,10 +103,16 @@ function fixtureService(fixtures: Map<string, unknown>, requests: Map<string, nu
 export async function startFeedServices(): Promise<FeedServices> {
   const fixtures = new Map<string, unknown>();
   const requests = new Map<string, number>();
+  const pushService = createPushService();
   const server = await startServer({
     port: 0,
     quiet: true,
-    services: [createContentService({ scale: 1 }), createHintService(), fixtureService(fixtures, requests)],
+    services: [
+      createContentService({ scale: 1 }),
+      createHintService(),
+      ...pushService.services,
+      fixtureService(fixtures, requests),
+    ],
   });
   const url = (path: string) => `${server.url}${path}`;
   const serveContentFrom = (which: 'sample' | 'fixture' = 'sample') =>
@@ -105,10 +120,19 @@ export async function startFeedServices(): Promise<FeedServices> {
       testConfiguration(
         url(which === 'sample' ? CONTENT_PATH : `${FIXTURE_PATH}cds/`),
         url('/resources/html/hinweis.html'),
+        url(PUSH_PREFIX),
       ),
     );
   serveContentFrom();
-  return { server, url, fixtures, requests, serveContentFrom, close: () => server.close() };
+  return {
+    server,
+    url,
+    fixtures,
+    requests,
+    push: pushService.registry,
+    serveContentFrom,
+    close: () => server.close(),
+  };
 }
 
 /**
@@ -134,6 +158,7 @@ export function withFeedServices(): FeedServices {
     const services = current();
     services.fixtures.clear();
     services.requests.clear();
+    services.push.clear();
     services.server.faults.clear();
     services.serveContentFrom('sample');
   });
@@ -147,6 +172,9 @@ export function withFeedServices(): FeedServices {
     },
     get requests() {
       return current().requests;
+    },
+    get push() {
+      return current().push;
     },
     serveContentFrom: (which) => current().serveContentFrom(which),
     close: () => current().close(),

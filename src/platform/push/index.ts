@@ -1,19 +1,14 @@
-/** The system's answer on notifications. */
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
+import type { PushService } from './pushTypes';
 
-export type PushService = {
-  getPermission: () => Promise<PushPermission>;
-  requestPermission: () => Promise<PushPermission>;
-  /** The device token for the push protocol, or null while there is none. */
-  getDeviceToken: () => Promise<string | null>;
-  setBadgeCount: (count: number) => Promise<void>;
-};
+export type { PushChannel, PushNotification, PushPermission, PushService, PushSetup } from './pushTypes';
 
 // Until the notification library is bound, a phone behaves as one on which the user denied
-// notifications: nothing is asked, nothing arrives, the badge stays as it is.
+// notifications: nothing is asked, no token is handed out, nothing arrives.
 export const push: PushService = {
+  os: 'android',
   getPermission: async () => 'denied',
   requestPermission: async () => 'denied',
-  getDeviceToken: async () => null,
+  createChannel: async () => false,
+  configure: () => {},
   setBadgeCount: async () => {},
 };

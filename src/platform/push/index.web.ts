@@ -1,4 +1,6 @@
-import type { PushService } from './index';
+import type { PushNotification, PushPermission, PushService, PushSetup } from './pushTypes';
+
+export type { PushChannel, PushNotification, PushPermission, PushService, PushSetup } from './pushTypes';
 
 const TOKEN_KEY = 'pushDeviceToken';
 
@@ -7,8 +9,7 @@ function randomToken(): string {
   return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
 }
 
-// A browser behaves as a phone that denies notifications, with a token that stays the same for this
-// browser, so the push protocol has a device to talk about.
+// A token that stays the same for this browser, so the push protocol has a device to talk about.
 function stableToken(): string {
   try {
     const stored = window.localStorage.getItem(TOKEN_KEY);
@@ -21,9 +22,27 @@ function stableToken(): string {
   }
 }
 
+// A browser behaves as a phone that denies notifications; only the development builds' test hook
+// changes that.
+let permission: PushPermission = 'denied';
+let notificationHandler: PushSetup['onNotification'];
+
+/** For the development builds' test hook only. */
+export const webPushControl = {
+  setPermission: (next: PushPermission) => void (permission = next),
+  deliver: (notification: PushNotification) => notificationHandler?.(notification),
+};
+
 export const push = {
-  getPermission: async () => 'denied',
-  requestPermission: async () => 'denied',
-  getDeviceToken: async () => stableToken(),
+  // The push registration service knows browsers as Android devices.
+  os: 'android',
+  getPermission: async () => permission,
+  requestPermission: async () => permission,
+  createChannel: async () => false,
+  configure: (setup) => {
+    if (setup.onNotification) notificationHandler = setup.onNotification;
+    const token = stableToken();
+    queueMicrotask(() => setup.onToken({ token }));
+  },
   setBadgeCount: async () => {},
 } satisfies PushService;

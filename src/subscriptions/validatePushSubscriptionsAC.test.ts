@@ -1,0 +1,147 @@
+import { PUSH_PREFIX } from '../../services/push';
+import { resetReportingLayer } from '../core/errors/testLayer';
+import { store } from '../core/store/store';
+import { withFeedServices } from '../feed/testing/feedServices';
+import { recorded } from '../platform/crashReporting/fake';
+import { resetPush } from '../platform/push/fake';
+import { CHANNELS, idsAt, registered, setPushState, settled, TOKEN, wire } from './testing/pushTesting';
+import { validatePushSubscriptionsAC } from './validatePushSubscriptionsAC';
+
+jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
+jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
+
+const services = withFeedServices();
+const validate = async () => {
+  await store.dispatch(validatePushSubscriptionsAC());
+  await settled(services.push);
+};
+const sent = () => wire(services.push.requests).sort();
+const state = () => store.getState();
+const ALL_CHANNELS = [...CHANNELS];
+
+beforeEach(() => {
+  resetPush();
+  resetReportingLayer();
+});
+afterEach(() => settled(services.push));
+
+describe('validatePushSubscriptionsAC', () => {
+  test('without a token it still drops vanished subscriptions, sends nothing and stops', async () => {
+    setPushState({
+      settings: { deviceUuid: null, pushNotifications: false },
+      subscriptions: [
+        { categoryId: 'politik', push: true },
+        { categoryId: 'karneval', push: true },
+      ],
+      categories: ['politik'],
+    });
+    await validate();
+    expect(state().categorySubscriptions).toEqual([{ categoryId: 'politik', push: true }]);
+    expect(services.push.requests).toEqual([]);
+  });
+
+  test('registers the channels and categories the switches ask for and the service lacks', async () => {
+    setPushState({
+      subscriptions: [
+        { categoryId: 'politik', push: true },
+        { categoryId: 'sport', push: false },
+      ],
+    });
+    await validate();
+    expect(sent()).toEqual([
+      'register allgemein',
+      'register politik',
+      'register zerovizerevizadazived',
+      'register zuzodazaze',
+      'status',
+    ]);
+    expect(idsAt(services.push).sort()).toEqual([...ALL_CHANNELS, 'politik'].sort());
+    await validate();
+    expect(sent().filter((entry) => entry !== 'status')).toHaveLength(4);
+  });
+
+  test('a vanished category is removed and unregistered; with an empty or no list this run, nothing is removed', async () => {
+    const subscriptions = [
+      { categoryId: 'politik', push: true },
+      { categoryId: 'karneval', push: true },
+    ];
+    setPushState({ subscriptions, categories: ['politik'] });
+    await registered(services, ['politik', 'karneval', ...ALL_CHANNELS]);
+    await validate();
+    expect(state().categorySubscriptions).toEqual([subscriptions[0]]);
+    expect(sent()).toEqual(['status', 'unregister karneval']);
+
+    // After "Cache leeren" the next start has no list yet.
+    setPushState({ subscriptions, categories: [] });
+    await validate();
+    expect(state().categorySubscriptions).toEqual(subscriptions);
+  });
+
+  test.each([
+    [
+      'category push on: a subscribed S with push off is unregistered once (not stale)',
+      true,
+      ['status', 'unregister S'],
+    ],
+    [
+      'category push off: S is stale, and unregistered again for its flag',
+      false,
+      ['status', 'unregister S', 'unregister S,T'],
+    ],
+  ])('%s', async (_name, categoryPush, expected) => {
+    setPushState({
+      settings: { categoryPush },
+      subscriptions: [
+        { categoryId: 'S', push: false },
+        { categoryId: 'T', push: true },
+      ],
+    });
+    await registered(services, ['S', 'T', ...ALL_CHANNELS]);
+    await validate();
+    expect(sent()).toEqual(expected);
+    // Category push off keeps the flags.
+    expect(state().categorySubscriptions.map((entry) => entry.push)).toEqual([false, true]);
+  });
+
+  test('main switch off: the device is unregistered, no channel request goes out, and the push flags are kept', async () => {
+    const subscriptions = [
+      { categoryId: 'politik', push: true },
+      { categoryId: 'sport', push: false },
+    ];
+    setPushState({ settings: { pushNotifications: false }, subscriptions });
+    await registered(services, ['politik', ...ALL_CHANNELS]);
+    await validate();
+    expect(wire(services.push.requests)).toEqual(['unregister', 'status']);
+    expect(services.push.list()).toEqual([]);
+    expect(state().categorySubscriptions).toEqual(subscriptions);
+  });
+
+  test('the first channel on and missing at the service is registered; a channel switched off is unregistered', async () => {
+    setPushState({ settings: { pushEinzelbeitrag: false } });
+    await registered(services, ['zuzodazaze', 'zerovizerevizadazived']);
+    await validate();
+    expect(sent()).toEqual(['register allgemein', 'status', 'unregister zuzodazaze']);
+    expect(state().appConfigSettings).toMatchObject({ pushEilmeldung: true, pushEinzelbeitrag: false });
+  });
+
+  test.each(['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape'])(
+    'with the push service faulted (%s) the switches and subscriptions stay as they were',
+    async (fault) => {
+      const subscriptions = [
+        { categoryId: 'politik', push: true },
+        { categoryId: 'sport', push: false },
+      ];
+      setPushState({ subscriptions });
+      const before = state().appConfigSettings;
+      services.server.faults.set({ prefix: PUSH_PREFIX, fault: fault as never });
+      await store.dispatch(validatePushSubscriptionsAC());
+      expect(state().categorySubscriptions).toEqual(subscriptions);
+      expect({ ...state().appConfigSettings, isPushNotificationSuccess: false }).toEqual({
+        ...before,
+        isPushNotificationSuccess: false,
+      });
+      expect(JSON.stringify(recorded)).not.toContain(TOKEN);
+    },
+    15000,
+  );
+});
