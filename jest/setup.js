@@ -57,3 +57,17 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => {} }) }),
   createVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
 }));
+// The notification library is a native module too: a phone that grants nothing and hands out no token.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied', granted: false })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied', granted: false })),
+  getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('no token in tests'))),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+}));
