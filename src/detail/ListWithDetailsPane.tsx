@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDimensions } from '../ui/components/useDimensions';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
-import { DetailsStack } from './DetailsStack';
+import { DetailsStack } from '../ui/navigation/DetailsStack';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {

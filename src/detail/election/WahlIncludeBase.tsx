@@ -7,12 +7,12 @@ import { KelvSansText } from '../../ui/components/KelvSansText';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { barsOf, type ElectionBar } from './electionData';
-import { useElectionTexts } from './electionTexts';
-import { Table } from './Table';
-import { useRefetchOnRefreshData } from './useRefetchOnRefreshData';
-import { useWahlIncludeQuery } from './wahlIncludeQuery';
-import { WahlIncludeChart } from './WahlIncludeChart';
+import { barsOf, type ElectionBar } from '../../feed/election/electionData';
+import { useElectionTexts } from '../../feed/election/electionTexts';
+import { Table } from '../../feed/election/Table';
+import { useRefetchOnRefreshData } from '../../feed/election/useRefetchOnRefreshData';
+import { useWahlIncludeQuery } from '../../feed/election/wahlIncludeQuery';
+import { WahlIncludeChart } from '../../feed/election/WahlIncludeChart';
 
 type Props = { paragraph: Paragraph };
 

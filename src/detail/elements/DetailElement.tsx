@@ -4,7 +4,7 @@ import type { MediaAsset } from '../../feed/mediaStandIns';
 import { MediaGallery } from '../hero/MediaGallery';
 import { SingleImage } from '../hero/SingleImage';
 import { MessageBodyLink } from '../linkBox/MessageBodyLink';
-import { TeaserHeadline } from '../../feed/teasers/TeaserHeadline';
+import { TeaserHeadline } from '../../feed/text/TeaserHeadline';
 import { TeaserBullets } from '../../feed/text/TeaserBullets';
 import { DetailTopButtons } from '../head/DetailTopButtons';
 import { TopTeaserHeadline } from '../head/TopTeaserHeadline';

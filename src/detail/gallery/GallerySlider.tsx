@@ -11,7 +11,7 @@ import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { Caption } from '../images/Caption';
 import { positionText } from './galleryModel';
-import { GallerySliderControls } from './GallerySliderControls';
+import { GallerySliderControls } from '../../ui/components/GallerySliderControls';
 import { GallerySliderItem } from './GallerySliderItem';
 import { slideWidth } from './slideWidth';
 

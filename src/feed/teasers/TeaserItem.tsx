@@ -22,7 +22,7 @@ import type { ContainsMedia, ContainsMediaSummary } from '../content/types';
 import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
 import { openTeaser } from './openTeaser';
 import { SelectionMarker } from './SelectionMarker';
-import { TeaserHeadline } from './TeaserHeadline';
+import { TeaserHeadline } from '../text/TeaserHeadline';
 import { useTeaserA11yProps } from './useTeaserA11yProps';
 
 /** The fields of a teaser's record that the row reads. */

@@ -15,10 +15,8 @@ import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
 import { electionIncludeOf } from './electionInclude';
 
 // The chart and the web view come with the first election top teaser, not with the feed.
-const WahlIncludeTopTeaser = lazy(() => import('../../detail/election/WahlIncludeTopTeaser'));
-const WahlIncludeInfratestTopTeaser = lazy(
-  () => import('../../detail/election/WahlIncludeInfratestTopTeaser'),
-);
+const WahlIncludeTopTeaser = lazy(() => import('./WahlIncludeTopTeaser'));
+const WahlIncludeInfratestTopTeaser = lazy(() => import('./WahlIncludeInfratestTopTeaser'));
 
 type Props = { item: ContentItem; title: string };
 

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItemInfo, type ViewToken } from 'react-n
 
 import { trackTeaserClick, trackTeaserDisplayOnce } from '../../core/analytics/teaserTracking';
 import { voidPromise } from '../../core/errors/voidPromise';
-import { GallerySliderControls } from '../../detail/gallery/GallerySliderControls';
+import { GallerySliderControls } from '../../ui/components/GallerySliderControls';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { DEFAULT_SPACING } from '../../ui/theme/themes';
 import { MediaTypeEnum } from '../content/enums';

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useDocumentQuery } from '../../detail/election/documentQuery';
-import { electionDocumentBars } from '../../detail/election/electionDocument';
-import { pollGraphicUrl } from '../../detail/election/pollGraphicUrl';
-import { useRefetchOnRefreshData } from '../../detail/election/useRefetchOnRefreshData';
-import { useRetryAfterFailure } from '../../detail/election/useRetryAfterFailure';
+import { useDocumentQuery } from '../election/documentQuery';
+import { electionDocumentBars } from '../election/electionDocument';
+import { pollGraphicUrl } from '../election/pollGraphicUrl';
+import { useRefetchOnRefreshData } from '../election/useRefetchOnRefreshData';
+import { useRetryAfterFailure } from '../election/useRetryAfterFailure';
 import { deviceType } from '../../platform/deviceType';
 import { backgroundDefaultPicture } from '../../ui/components/defaultPictures';
 import { colorPalette } from '../../ui/theme/colorPalette';
@@ -19,8 +19,8 @@ import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
 import type { ElectionInclude } from './electionInclude';
 
 // Charts and web views load with the first preview that needs them, not with the feed.
-const WahlIncludeChart = lazy(() => import('../../detail/election/WahlIncludeChart'));
-const PollGraphicFrame = lazy(() => import('../../detail/election/PollGraphicFrame'));
+const WahlIncludeChart = lazy(() => import('../election/WahlIncludeChart'));
+const PollGraphicFrame = lazy(() => import('../election/PollGraphicFrame'));
 
 /** The fields of the teaser's item the preview reads. */
 export type PreviewItem = {

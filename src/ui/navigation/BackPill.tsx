@@ -1,12 +1,12 @@
-import { getLabelAndType } from '../ui/a11y/getLabelAndType';
-import { setNotAccessible } from '../ui/a11y/setNotAccessible';
-import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity';
-import IconFont from '../ui/components/IconFont';
-import { KelvSansText } from '../ui/components/KelvSansText';
-import { colorPalette } from '../ui/theme/colorPalette';
-import { createStyle } from '../ui/theme/createAppearanceStyle';
-import { ICON_FONT } from '../ui/theme/ICON_FONT';
-import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { getLabelAndType } from '../a11y/getLabelAndType';
+import { setNotAccessible } from '../a11y/setNotAccessible';
+import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
+import IconFont from '../components/IconFont';
+import { KelvSansText } from '../components/KelvSansText';
+import { colorPalette } from '../theme/colorPalette';
+import { createStyle } from '../theme/createAppearanceStyle';
+import { ICON_FONT } from '../theme/ICON_FONT';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 const buildStyles = createStyle(() => ({
   pill: {

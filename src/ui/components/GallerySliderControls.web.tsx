@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
-import IconFont from '../../ui/components/IconFont';
-import { colorPalette } from '../../ui/theme/colorPalette';
-import { ICON_FONT } from '../../ui/theme/ICON_FONT';
+import { CustomTouchableOpacity } from './CustomTouchableOpacity';
+import IconFont from './IconFont';
+import { colorPalette } from '../theme/colorPalette';
+import { ICON_FONT } from '../theme/ICON_FONT';
 
 type Props = { onPrevious: () => void; onNext: () => void; top: number };
 

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { KelvSansText } from '../../ui/components/KelvSansText';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { createFormattedText } from '../text/createFormattedText';
+import { createFormattedText } from './createFormattedText';
 
 type Props = {
   headline?: string;

@@ -1,4 +1,4 @@
-import { MediaTypeEnum, ServiceEnum } from '../../feed/content/enums';
+import { MediaTypeEnum, ServiceEnum } from '../content/enums';
 import { barsOf, convertWahltabelle, type ElectionBar } from './electionData';
 
 /**

@@ -6,9 +6,9 @@ import { backgroundDefaultPicture } from '../../ui/components/defaultPictures';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import type { DetailsData } from '../../ui/navigation/navigateToDetails';
 import { pressElectionTopTeaser } from './electionTeaserPress';
-import { useRetryAfterFailure } from './useRetryAfterFailure';
+import { useRetryAfterFailure } from '../election/useRetryAfterFailure';
 
-const PollGraphicFrame = lazy(() => import('./PollGraphicFrame'));
+const PollGraphicFrame = lazy(() => import('../election/PollGraphicFrame'));
 
 type Props = { url?: string; uuidItem?: string; item?: DetailsData };
 

@@ -2,9 +2,9 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { CustomError } from '../../core/errors/CustomError';
 import { queryClient } from '../../core/http/queryClient';
-import type { CmsDocument } from '../../feed/content/types';
-import { contentServiceUrl } from '../../feed/contentServiceUrl';
-import { fetchDocument } from '../../feed/documentResponse';
+import type { CmsDocument } from '../content/types';
+import { contentServiceUrl } from '../contentServiceUrl';
+import { fetchDocument } from '../documentResponse';
 
 // Any document of the content service as it comes, of whatever type: include documents among them.
 

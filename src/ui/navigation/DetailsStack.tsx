@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectDetailsUuid, setDetailsUuid } from '../core/store/navigationReducer';
-import { useDimensions } from '../ui/components/useDimensions';
-import { FocusRender } from '../ui/navigation/FocusRender';
-// The article's code comes with the first article the pane shows.
-import { Details } from '../ui/navigation/lazyScreens';
-import { detailsRouteName, detailsSubLinkRouteName } from '../ui/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectDetailsUuid, setDetailsUuid } from '../../core/store/navigationReducer';
+import { useDimensions } from '../components/useDimensions';
 import { BackPill } from './BackPill';
+import { FocusRender } from './FocusRender';
+// The article's code comes with the first article the pane shows.
+import { Details } from './lazyScreens';
+import { detailsRouteName, detailsSubLinkRouteName } from './routeNames';
 
 const Stack = createStackNavigator();
 

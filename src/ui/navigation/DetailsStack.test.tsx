@@ -3,10 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '../core/http/queryClient';
-import { articleQueryKeys } from '../feed/articleQuery';
-import { selectDetailsUuid, setDetailsUuid } from '../core/store/navigationReducer';
-import { store } from '../core/store/store';
+import { queryClient } from '../../core/http/queryClient';
+import { articleQueryKeys } from '../../feed/articleQuery';
+import { selectDetailsUuid, setDetailsUuid } from '../../core/store/navigationReducer';
+import { store } from '../../core/store/store';
 import { DetailsStack } from './DetailsStack';
 
 afterAll(() => queryClient.clear());

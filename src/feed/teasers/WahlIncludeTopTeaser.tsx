@@ -6,12 +6,12 @@ import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpaci
 import { KelvSansText } from '../../ui/components/KelvSansText';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { barsOf } from './electionData';
-import { useElectionTexts } from './electionTexts';
+import { barsOf } from '../election/electionData';
+import { useElectionTexts } from '../election/electionTexts';
 import { pressElectionTopTeaser } from './electionTeaserPress';
-import { useRefetchOnRefreshData } from './useRefetchOnRefreshData';
-import { useWahlIncludeQuery } from './wahlIncludeQuery';
-import { WahlIncludeChart } from './WahlIncludeChart';
+import { useRefetchOnRefreshData } from '../election/useRefetchOnRefreshData';
+import { useWahlIncludeQuery } from '../election/wahlIncludeQuery';
+import { WahlIncludeChart } from '../election/WahlIncludeChart';
 
 type Props = {
   url?: string;
