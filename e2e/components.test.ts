@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
+import { openInAppScreen } from './inAppScreens';
 import { skipOnboarding } from './skipOnboarding';
 
 const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -13,9 +14,8 @@ type AxeViolation = { id: string; impact: string | null; help: string; nodes: { 
 
 async function openComponents(page: Page, url: string) {
   await skipOnboarding(page);
-  // The gallery sits at the top of the developer screen, reached by its address.
-  await page.goto(`${url}/Developer`);
-  await page.waitForSelector(byTestId('Developer'), { timeout: 20_000 });
+  // The gallery sits at the top of the developer screen, which has no address.
+  await openInAppScreen(page, url, 'Developer');
   await page.getByRole('button', { name: 'Gestaltung der App (Entwicklung)' }).click();
   await page.waitForSelector(byTestId('ComponentGallery'), { timeout: 20_000 });
 }

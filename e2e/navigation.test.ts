@@ -4,15 +4,16 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
-import { ROOT_ROUTE_NAMES } from '../src/ui/navigation/routeNames';
+import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES } from '../src/ui/navigation/routeNames';
 import { byTestId, startHarness, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
 const CLOSE = byTestId('ButtonCloseDetails');
 const ARTICLE = SPECIAL.tabelle;
+const inAppOnly: readonly string[] = IN_APP_ONLY_ROUTE_NAMES;
 
-/** Every root route but "App": where it is reached, the screen it shows, and what closes it. */
+/** Every root route but "App" and the in-app-only ones: where it is reached, the screen it shows, and what closes it. */
 const ROOT_ROUTES: { route: string; path: string; screen: string; close?: string }[] = [
   { route: 'Onboarding', path: '/onboarding', screen: 'Onboarding', close: byTestId('Onboarding-close') },
   { route: 'WeatherSettings', path: '/WeatherSettings', screen: 'WeatherSettings' },
@@ -30,16 +31,6 @@ const ROOT_ROUTES: { route: string; path: string; screen: string; close?: string
     path: `/Details-Regionen-Und-Interessen/${ARTICLE}`,
     screen: 'Details',
   },
-  { route: 'Developer', path: '/Developer', screen: 'Developer' },
-  { route: 'MyDevice', path: '/MyDevice', screen: 'MyDevice' },
-  { route: 'TopThemenAndroidWidget', path: '/TopThemenAndroidWidget', screen: 'TopThemenAndroidWidget' },
-  {
-    route: 'TopThemenAndroidSquareWidget',
-    path: '/TopThemenAndroidSquareWidget',
-    screen: 'TopThemenAndroidSquareWidget',
-  },
-  { route: 'EmptyRoomAndroidWidget', path: '/EmptyRoomAndroidWidget', screen: 'EmptyRoomAndroidWidget' },
-  { route: 'FeatureFlags', path: '/FeatureFlags', screen: 'FeatureFlags' },
   { route: 'AppNavido', path: '/AppNavido', screen: 'AppNavido' },
   { route: 'MeinDeroreruzUserRoute', path: '/MeinDeroreruzUserRoute', screen: 'MeinDeroreruzUserRoute' },
   { route: 'Flightradar', path: '/flightradar', screen: 'Flightradar' },
@@ -90,7 +81,7 @@ describe('navigation in the browser', () => {
   test('every route over the main screen opens from its address and closes', async () => {
     assert.deepEqual(
       ROOT_ROUTES.map((entry) => entry.route),
-      ROOT_ROUTE_NAMES.filter((name) => name !== 'App'),
+      ROOT_ROUTE_NAMES.filter((name) => name !== 'App' && !inAppOnly.includes(name)),
     );
     const page = await pageAfterFirstRun(harness);
     for (const route of ROOT_ROUTES) {
@@ -103,6 +94,16 @@ describe('navigation in the browser', () => {
       await visible(page, 'Home');
       await hidden(page, route.screen);
       assert.equal(pathOf(page), '/home', `${route.path} closes to the main screen`);
+    }
+  });
+
+  test('an address naming a screen reached only from inside the app opens Home, not the screen', async () => {
+    const page = await pageAfterFirstRun(harness);
+    for (const name of IN_APP_ONLY_ROUTE_NAMES) {
+      await start(page, `${harness.url}/${name}`);
+      await visible(page, 'Home');
+      assert.equal(await page.locator(byTestId(name)).count(), 0, `/${name} opens no screen of its own`);
+      assert.equal(pathOf(page), '/home', `/${name} lands on the main screen`);
     }
   });
 

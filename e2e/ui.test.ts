@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
+import { openInAppScreen } from './inAppScreens';
 import { skipOnboarding } from './skipOnboarding';
 
 const OUT = path.resolve(__dirname, 'out');
@@ -13,9 +14,8 @@ const SAMPLE = '16 plain: Nachrichten aus der Region';
 
 async function openGallery(page: Page, url: string) {
   await skipOnboarding(page);
-  // The gallery sits at the top of the developer screen, reached by its address.
-  await page.goto(`${url}/Developer`);
-  await page.waitForSelector(byTestId('Developer'), { timeout: 20_000 });
+  // The gallery sits at the top of the developer screen, which has no address.
+  await openInAppScreen(page, url, 'Developer');
   await page.getByRole('button', { name: 'Gestaltung der App (Entwicklung)' }).click();
   await page.getByText(SAMPLE).first().waitFor();
 }

@@ -17,7 +17,7 @@ import { useFontSize } from '../../ui/theme/useFontSize';
 import { useIsDarkMode } from '../../ui/theme/useTheme';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { ButtonCancel } from './ButtonCancel';
-import { selectSearchMaxLength, selectSearchText } from './searchTexts';
+import { limitSearchText, selectSearchMaxLength, selectSearchText } from './searchTexts';
 
 const ROW_HEIGHT = Platform.OS === 'ios' ? 44 : 65;
 const MAX_FONT_SIZE = 20;
@@ -64,7 +64,7 @@ const buildStyles = createAppearanceStyle(
 
 /** Every change of the text: the pane empties, then the store takes the text. */
 export function changeSearchText(text: string | undefined): void {
-  const next = text ?? '';
+  const next = limitSearchText(store.getState(), text ?? '');
   store.dispatch(setDetailsUuid('Search', null));
   const stored = store.getState().searchReducer.query;
   store.dispatch({

@@ -10,6 +10,7 @@ import { KelvSansText } from '../../ui/components/KelvSansText';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { limitSearchText } from './searchTexts';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -44,7 +45,10 @@ export const SearchArticleSuggestion = memo(function SearchArticleSuggestion({
       accessibilityLabel={`Beiträge zu ${term} suchen`}
       testID={`SearchArticleSuggestion-${term}`}
       onPress={() =>
-        store.dispatch({ type: actionTypes.SEARCH_QUERY, payload: { query: term, isThrottling: false } })
+        store.dispatch({
+          type: actionTypes.SEARCH_QUERY,
+          payload: { query: limitSearchText(store.getState(), term), isThrottling: false },
+        })
       }
     >
       <KelvSansText style={styles.text} {...setNotAccessible}>

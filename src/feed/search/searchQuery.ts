@@ -8,6 +8,7 @@ import { isRecord } from '../content/readers';
 import { toListItem } from '../content/toListItem';
 import type { ContentItem } from '../content/types';
 import { contentServiceUrl } from '../contentServiceUrl';
+import { limitSearchText } from './searchTexts';
 import { useDebouncedValue } from './useDebouncedValue';
 
 export const SEARCH_PAGE_SIZE = 10;
@@ -62,7 +63,8 @@ const NO_ENTRIES: SearchResultItem[] = [];
 export function useSearchQuery({ pageSize = SEARCH_PAGE_SIZE }: { pageSize?: number } = {}) {
   const dispatch = useAppDispatch();
   const query = useAppSelector((state) => state.searchReducer.query);
-  const trimmed = query.trim();
+  // Whatever put the text in the store, no longer text than the limit goes to the service.
+  const trimmed = useAppSelector((state) => limitSearchText(state, state.searchReducer.query)).trim();
   const debounced = useDebouncedValue(trimmed);
 
   useEffect(() => {

@@ -27,11 +27,24 @@ export function selectSearchText(state: RootState, key: SearchText): string {
 
 const selectSearchFunction = (state: RootState) => selectEndpointConfig(state)?.searchFunction ?? undefined;
 
-/** 99 when the configuration names none. */
+export const DEFAULT_SEARCH_MAX_LENGTH = 99;
+
+/** The configured limit of a search text; 99 when the configuration names no positive whole number. */
 export const selectSearchMaxLength = (state: RootState): number => {
-  const value = selectSearchFunction(state)?.maxLength;
-  return typeof value === 'number' && value > 0 ? value : 99;
+  const value: unknown = selectSearchFunction(state)?.maxLength;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0
+    ? value
+    : DEFAULT_SEARCH_MAX_LENGTH;
 };
+
+/**
+ * The text cut to the limit, wherever it comes from (typed, pasted, suggested), before it is used. The
+ * limit counts as the input field counts (UTF-16 units); a cut never splits a character in two.
+ */
+export function limitSearchText(state: RootState, text: string): string {
+  const cut = text.slice(0, selectSearchMaxLength(state));
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
 
 const NO_TERMS: SuggestedSearchTerm[] = [];
 const NO_TOPICS: SuggestedTopic[] = [];

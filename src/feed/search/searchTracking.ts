@@ -1,7 +1,15 @@
-import { trackSearchResultClickOnce, trackSearchResultDisplay } from '../../core/analytics/searchTracking';
+import {
+  trackSearchResultClickOnce,
+  trackSearchResultDisplay as trackDisplay,
+  type SearchTab,
+} from '../../core/analytics/searchTracking';
 import { setDetailsUuid } from '../../core/store/navigationReducer';
 import { store } from '../../core/store/store';
 import type { SearchResultItem } from './searchQuery';
+import { limitSearchText } from './searchTexts';
+
+// The keyword analytics receives is never longer than a search text may be.
+const keywordOf = (query: string) => limitSearchText(store.getState(), query);
 
 const titleOf = (item: SearchResultItem) => (typeof item.title === 'string' ? item.title : '');
 
@@ -27,7 +35,7 @@ export function pressSearchResult(
       teaser_horizontal_position: '1',
       teaser_vertical_position: String(index + 1),
     },
-    query,
+    keywordOf(query),
     'articles',
     loadedCount,
     index,
@@ -51,4 +59,7 @@ export const shouldReportDisplay = ({
   lastReported,
 }: DisplayCheck) => !isLoading && isFocused && !isKeyboardVisible && query !== '' && query !== lastReported;
 
-export { trackSearchResultDisplay };
+/** The results shown for a search text. */
+export function trackSearchResultDisplay(query: string, tab: SearchTab, numberResults: number): void {
+  trackDisplay(keywordOf(query), tab, numberResults);
+}

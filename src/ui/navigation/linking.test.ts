@@ -2,6 +2,7 @@ import { getActionFromState } from '@react-navigation/native';
 
 import { MAKER_DOMAIN } from './makerDomain';
 import { getStateFromPath, linking, linkingPrefixes, rewritePath } from './linking';
+import { IN_APP_ONLY_ROUTE_NAMES } from './routeNames';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { routes: Route[]; index?: number };
@@ -78,6 +79,9 @@ describe('linking', () => {
     ['a path of script', 'javascript:alert(1)'],
     ['an over-long path', `/${'a/'.repeat(5000)}`],
     ['the tablet details route without its article', '/Details-Regionen-Und-Interessen'],
+    ...IN_APP_ONLY_ROUTE_NAMES.map((name) => [`the in-app-only screen ${name}`, `/${name}`]),
+    ['the developer screen in other letter case', '/developer'],
+    ['the developer screen with a query', '/Developer?x=1'],
   ])('%s opens the main screen alone', (_name, path) => {
     expect(focusedPath(getStateFromPath(path) as State)).toEqual(['App', 'News', 'Home']);
   });

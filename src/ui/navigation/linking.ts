@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { MAKER_DOMAIN } from './makerDomain';
-import { ROOT_ROUTE_NAMES, type RootStackParamList } from './routeNames';
+import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES, type RootStackParamList } from './routeNames';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
 
@@ -75,10 +75,16 @@ const linkedScreens = {
   },
 } satisfies PathConfigMap<RootStackParamList>;
 
+const inAppOnly: readonly string[] = IN_APP_ONLY_ROUTE_NAMES;
+
 // Every other root route is reached by its name, the address the web build shows for it, so that the
-// address bar is a link back to the screen.
+// address bar is a link back to the screen. The in-app-only screens have no address: a link naming one
+// names no screen.
 const namedScreens = Object.fromEntries(
-  ROOT_ROUTE_NAMES.filter((name) => !(name in linkedScreens)).map((name) => [name, name]),
+  ROOT_ROUTE_NAMES.filter((name) => !(name in linkedScreens) && !inAppOnly.includes(name)).map((name) => [
+    name,
+    name,
+  ]),
 ) as PathConfigMap<RootStackParamList>;
 
 export const linkingScreens: PathConfigMap<RootStackParamList> = { ...namedScreens, ...linkedScreens };

@@ -96,6 +96,19 @@ export const ROOT_ROUTE_NAMES = [
   'SettingsDataProtection',
 ] as const satisfies readonly RootRouteName[];
 
+/**
+ * The diagnostic, device-information, widget-preview and feature-flag screens: reached only from inside
+ * the app (the side menu's long press), never by an address, in any build.
+ */
+export const IN_APP_ONLY_ROUTE_NAMES = [
+  'Developer',
+  'MyDevice',
+  'TopThemenAndroidWidget',
+  'TopThemenAndroidSquareWidget',
+  'EmptyRoomAndroidWidget',
+  'FeatureFlags',
+] as const satisfies readonly RootRouteName[];
+
 /** The navigator key of the regions-and-interests slider, which opens its articles in a root route. */
 export const REGIONS_AND_INTERESTS_KEY = 'Regionen-Und-Interessen';
 
