@@ -31,6 +31,38 @@ describe('start of the app', () => {
     for (const slice of PERSISTED) assert.ok(keys.includes(`persist:${slice}`), `persist:${slice} saved`);
   });
 
+  test('saved weather places with numeric ids survive a reload; an older text id is read as its number', async () => {
+    const page = await harness.newPage();
+    await page.goto(harness.url);
+    await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
+    const stored = [
+      { locationId: 10400, region: 'Hallbergen' },
+      { locationId: '10512', region: 'Lindmar' },
+      { locationId: 'Asselbrück', region: 'Asselbrück' },
+    ];
+    await page.evaluate((cities) => {
+      localStorage.setItem(
+        'persist:weather',
+        JSON.stringify({
+          cities: JSON.stringify(cities),
+          isEditModeActive: 'false',
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    }, stored);
+    const savedPlaces = async () =>
+      JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('persist:weather')))!).cities);
+    for (let reload = 0; reload < 2; reload += 1) {
+      await page.reload();
+      await page.waitForSelector(byTestId('App'), { timeout: 20_000 });
+      await page.waitForFunction(() => !localStorage.getItem('persist:weather')?.includes('Asselbr'));
+      assert.deepEqual(await savedPlaces(), [
+        { locationId: 10400, region: 'Hallbergen' },
+        { locationId: 10512, region: 'Lindmar' },
+      ]);
+    }
+  });
+
   test('a reload keeps what the persisted slices hold and replaces a damaged slice', async () => {
     const page = await harness.newPage();
     await page.goto(harness.url);

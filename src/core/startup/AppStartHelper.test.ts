@@ -77,7 +77,8 @@ describe('prepareAppStart', () => {
     expect(download).toHaveBeenCalledWith(true);
     const state = store.getState();
     expect(state.bookmarks.bookmarkedArticles).toEqual([]);
-    expect(state.weather.cities).toEqual([{ locationId: '10400', region: 'Düsseldorf' }]);
+    // Older versions kept the id as text.
+    expect(state.weather.cities).toEqual([{ locationId: 10400, region: 'Düsseldorf' }]);
     expect(await AsyncStorage.getItem(LEGACY_CITIES_KEY)).toBeNull();
   });
 
@@ -173,7 +174,7 @@ describe('legacy keys', () => {
   ])('%s', async (_name, key, text, remaining) => {
     await AsyncStorage.setItem(key, text);
     const store = setupStore();
-    store.dispatch({ type: 'weather/addWeatherCity', payload: { locationId: '1', region: 'Bonn' } });
+    store.dispatch({ type: 'weather/addWeatherCity', payload: { locationId: 1, region: 'Bonn' } });
 
     await runTrafficMigration(store.dispatch);
     await runWeatherMigration(store.dispatch);

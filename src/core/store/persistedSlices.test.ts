@@ -170,18 +170,18 @@ describe('feature overrides, read counts, places, route', () => {
 
   test('removeWeatherCity removes every place with that location id', () => {
     const cities: WeatherCity[] = [
-      { locationId: '1', region: 'Hafenstadt' },
-      { locationId: '2', region: 'Bergdorf' },
-      { locationId: '1', region: 'Hafenstadt' },
+      { locationId: 1, region: 'Hafenstadt' },
+      { locationId: 2, region: 'Bergdorf' },
+      { locationId: 1, region: 'Hafenstadt' },
     ];
-    expect(weather({ cities, isEditModeActive: false }, removeWeatherCity('1')).cities).toEqual([cities[1]]);
+    expect(weather({ cities, isEditModeActive: false }, removeWeatherCity(1)).cities).toEqual([cities[1]]);
   });
 
   test('a legacy value that is no list of places, or no route record, is not taken', () => {
     const weatherInitial = weather(undefined, { type: '@@init' });
-    expect(weather(weatherInitial, updateWeatherCities('Hafenstadt' as never))).toBe(weatherInitial);
-    const mixed = [{ locationId: '1', region: 'Hafenstadt' }, 5, { region: 'Bergdorf' }];
-    expect(weather(weatherInitial, updateWeatherCities(mixed as never)).cities).toEqual([mixed[0]]);
+    expect(weather(weatherInitial, updateWeatherCities('Hafenstadt'))).toBe(weatherInitial);
+    const mixed = [{ locationId: 1, region: 'Hafenstadt' }, 5, { region: 'Bergdorf' }];
+    expect(weather(weatherInitial, updateWeatherCities(mixed)).cities).toEqual([mixed[0]]);
     const trafficInitial = traffic(undefined, { type: '@@init' });
     expect(traffic(trafficInitial, setPersonalizedRoute([1, 2] as never))).toBe(trafficInitial);
   });
@@ -198,7 +198,7 @@ describe('persisted slices never modify their previous state', () => {
   };
 
   test.each<[string, AnySlice, { type: string }]>([
-    ['weather', weather as AnySlice, updateWeatherCities([{ locationId: '1', region: 'Hafenstadt' }])],
+    ['weather', weather as AnySlice, updateWeatherCities([{ locationId: 1, region: 'Hafenstadt' }])],
     ['bookmarks', bookmarks as AnySlice, addBookmarkId('u1')],
     ['clouds', clouds as AnySlice, setCloudsOrder({ cloudOrder: ['sport'], cloudType: 'interests' })],
     ['traffic', traffic as AnySlice, setPersonalizedRoute({ from: 'A', to: 'B' })],

@@ -70,12 +70,12 @@ describe('restoring persisted slices', () => {
   test('a slice from an older version without a newer field keeps its data', async () => {
     const state = await restoreFrom({
       bookmarks: { bookmarkedArticles: [entry('u1')] },
-      weather: { cities: [{ locationId: '10400', region: 'Hafenstadt' }] },
+      weather: { cities: [{ locationId: 10400, region: 'Hafenstadt' }] },
       featureConfigurationLocal: { features: { topTeaserSlider: true } },
     });
     expect(state.bookmarks).toEqual({ shouldAutoDelete: true, bookmarkedArticles: [entry('u1')] });
     expect(state.weather).toEqual({
-      cities: [{ locationId: '10400', region: 'Hafenstadt' }],
+      cities: [{ locationId: 10400, region: 'Hafenstadt' }],
       isEditModeActive: false,
     });
     expect(state.featureConfigurationLocal).toEqual({
@@ -88,8 +88,8 @@ describe('restoring persisted slices', () => {
     [
       'weather places that are not places',
       'weather',
-      { cities: [{ locationId: '1', region: 'A' }, { locationId: 2 }, 'B'], isEditModeActive: 'no' },
-      { cities: [{ locationId: '1', region: 'A' }], isEditModeActive: false },
+      { cities: [{ locationId: 1, region: 'A' }, { locationId: 2 }, 'B'], isEditModeActive: 'no' },
+      { cities: [{ locationId: 1, region: 'A' }], isEditModeActive: false },
     ],
     [
       'appearance values outside their enumeration',

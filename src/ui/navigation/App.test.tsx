@@ -128,7 +128,7 @@ describe('App', () => {
     ['with a saved place, it goes back to the weather', true, 'Weather'],
   ])('%s', async (_name, withPlace, shown) => {
     const store = storeAfterFirstRun();
-    if (withPlace) store.dispatch(addWeatherCity({ locationId: '1', region: 'Köln' }));
+    if (withPlace) store.dispatch(addWeatherCity({ locationId: 1, region: 'Köln' }));
     store.dispatch({
       type: 'news.app.navigation_set_details_uuid',
       payload: { navigatorKey: 'Home', uuid: 'u' },
