@@ -3,3 +3,6 @@
 export const servicesOrigin: string =
   process.env.EXPO_PUBLIC_SERVICES_ORIGIN ||
   (typeof window !== 'undefined' ? window.location.origin : 'http://localhost:8080');
+
+/** The origin was named by the build, not taken from the page. */
+export const servicesOriginConfigured = Boolean(process.env.EXPO_PUBLIC_SERVICES_ORIGIN);

@@ -21,7 +21,10 @@ let mockEnv: BuildEnvironmentName = 'live';
 jest.mock('../store/store', () =>
   Object.defineProperty({ ...jest.requireActual('../store/store') }, 'store', { get: () => mockStore }),
 );
-jest.mock('../http/buildEnvironment', () => ({ getGlobalEnv: () => mockEnv }));
+jest.mock('../http/buildEnvironment', () => ({
+  ...jest.requireActual('../http/buildEnvironment'),
+  getGlobalEnv: () => mockEnv,
+}));
 
 const CONFIG_DSN = 'https://3f9c2a7e5b1d4c8a9e6f0b2d7a4c1e58@reports.kelv.example/4';
 const DEV_DSN = 'https://0123456789abcdef0123456789abcdef@reports.kelv.example/9';

@@ -1,13 +1,10 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { selectSentryConfiguration } from '../config/configSelectors';
-import { getGlobalEnv, type BuildEnvironmentName } from '../http/buildEnvironment';
+import { getGlobalEnv, isDevelopmentBuild } from '../http/buildEnvironment';
 import { store } from '../store/store';
 import { checkRelease } from './checkRelease';
 import { devCrashReportDsn } from './devCrashReportDsn';
 import { sentryHelper } from './sentryHelper';
-
-// The client writes every outgoing event to the device log in debug mode: never in the release build.
-const isDevelopmentBuild = (env: BuildEnvironmentName) => env === 'dev' || env === 'stage';
 
 // A list is installed only when its first entry is a non-empty text: an empty entry would match everything.
 function installable(list: unknown): string[] | undefined {
@@ -36,6 +33,7 @@ export function initSentryWithRimoKonfig(): void {
   }
 
   if (typeof section.url === 'string' && section.url !== '') sentryHelper.initSentry(section.url, env);
+  // The client writes every outgoing event to the device log in debug mode: never in the release build.
   sentryHelper.setDebug(isDevelopmentBuild(env));
   const messages = installable(section.ignoredEventMessages);
   if (messages) sentryHelper.setIgnoredEventMessages(messages);

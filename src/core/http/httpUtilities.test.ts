@@ -6,6 +6,16 @@ import { parsePollHeader } from './pollHandler';
 import { setHttpsPrefix } from './setHttpsPrefix';
 import { stringify } from './stringify';
 
+const mockOrigin = { value: 'http://localhost:8080', configured: false };
+jest.mock('../config/servicesOrigin', () => ({
+  get servicesOrigin() {
+    return mockOrigin.value;
+  },
+  get servicesOriginConfigured() {
+    return mockOrigin.configured;
+  },
+}));
+
 describe('setHttpsPrefix', () => {
   test.each([
     ['', ''],
@@ -22,20 +32,74 @@ describe('setHttpsPrefix', () => {
     expect(setHttpsPrefix(url)).toBe(expected);
   });
 
-  // The services origin of the test build is the local default, http://localhost:8080.
   describe('URLs of the local services', () => {
-    afterEach(() => jest.restoreAllMocks());
-
-    test.each([
-      ['dev', 'http://localhost:8080/media/clip.mp4', 'http://localhost:8080/media/clip.mp4'],
-      ['stage', 'HTTP://LOCALHOST:8080/img/a.jpg', 'HTTP://LOCALHOST:8080/img/a.jpg'],
-      ['dev', 'http://localhost:9999/media/clip.mp4', 'https://localhost:9999/media/clip.mp4'],
-      ['dev', 'http://cdn.example/media/clip.mp4', 'https://cdn.example/media/clip.mp4'],
-      ['live', 'http://localhost:8080/media/clip.mp4', 'https://localhost:8080/media/clip.mp4'],
-    ] as const)('in a %s build, %s gives %s', (name, url, expected) => {
-      jest.spyOn(env, 'getGlobalEnv').mockReturnValue(name);
-      expect(setHttpsPrefix(url)).toBe(expected);
+    afterEach(() => {
+      jest.restoreAllMocks();
+      mockOrigin.value = 'http://localhost:8080';
+      mockOrigin.configured = false;
     });
+
+    // Origin of the services, whether the build named it, build, URL, result.
+    test.each([
+      [
+        'http://localhost:8080',
+        false,
+        'live',
+        'http://localhost:8080/media/clip.mp4',
+        'http://localhost:8080/media/clip.mp4',
+      ],
+      [
+        'http://localhost:8080',
+        false,
+        'dev',
+        'HTTP://LOCALHOST:8080/img/a.jpg',
+        'HTTP://LOCALHOST:8080/img/a.jpg',
+      ],
+      ['http://127.0.0.1:9000', false, 'live', 'http://127.0.0.1:9000/a.jpg', 'http://127.0.0.1:9000/a.jpg'],
+      [
+        'http://192.168.0.10:8080',
+        true,
+        'live',
+        'http://192.168.0.10:8080/a.jpg',
+        'http://192.168.0.10:8080/a.jpg',
+      ],
+      [
+        'http://news.kelv.example',
+        false,
+        'stage',
+        'http://news.kelv.example/a.jpg',
+        'http://news.kelv.example/a.jpg',
+      ],
+      [
+        'http://news.kelv.example',
+        false,
+        'live',
+        'http://news.kelv.example/a.jpg',
+        'https://news.kelv.example/a.jpg',
+      ],
+      [
+        'http://localhost:8080',
+        false,
+        'live',
+        'http://localhost:9999/media/clip.mp4',
+        'https://localhost:9999/media/clip.mp4',
+      ],
+      [
+        'http://localhost:8080',
+        true,
+        'dev',
+        'http://cdn.example/media/clip.mp4',
+        'https://cdn.example/media/clip.mp4',
+      ],
+    ] as const)(
+      'services at %s (named by the build: %s), a %s build: %s gives %s',
+      (origin, configured, name, url, expected) => {
+        mockOrigin.value = origin;
+        mockOrigin.configured = configured;
+        jest.spyOn(env, 'getGlobalEnv').mockReturnValue(name);
+        expect(setHttpsPrefix(url)).toBe(expected);
+      },
+    );
   });
 });
 

@@ -1,20 +1,27 @@
-import { servicesOrigin } from '../config/servicesOrigin';
-import { getGlobalEnv } from './buildEnvironment';
+import { servicesOrigin, servicesOriginConfigured } from '../config/servicesOrigin';
+import { getGlobalEnv, isDevelopmentBuild } from './buildEnvironment';
 
-function originOf(url: string): string | undefined {
+function urlOf(url: string): URL | undefined {
   try {
-    return new URL(url).origin;
+    return new URL(url);
   } catch {
     return undefined;
   }
 }
 
-// The local services have no TLS listener: outside the release build their own URLs stay on http, so that
-// media and images load from them.
+const isLoopback = (hostname: string) =>
+  hostname === 'localhost' ||
+  hostname.endsWith('.localhost') ||
+  /^127(\.\d{1,3}){3}$/.test(hostname) ||
+  hostname === '[::1]';
+
+// The local services have no TLS listener: their own URLs stay on http, so that media and images load
+// from them. In a release build only where the services are on this machine or named by the build.
 function isLocalServicesUrl(url: string): boolean {
-  if (getGlobalEnv() === 'live' || !/^http:\/\//i.test(url)) return false;
-  const origin = originOf(url);
-  return origin !== undefined && origin === originOf(servicesOrigin);
+  if (!/^http:\/\//i.test(url)) return false;
+  const own = urlOf(servicesOrigin);
+  if (own === undefined || urlOf(url)?.origin !== own.origin) return false;
+  return isDevelopmentBuild(getGlobalEnv()) || servicesOriginConfigured === true || isLoopback(own.hostname);
 }
 
 /** The https form of a URL; "" for none. */

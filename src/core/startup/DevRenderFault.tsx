@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { voidPromise } from '../errors/voidPromise';
-import { getGlobalEnv } from '../http/buildEnvironment';
+import { getGlobalEnv, isDevelopmentBuild } from '../http/buildEnvironment';
 
 /**
  * Development and staging builds only: while this storage key is set, the app's first screen fails once
@@ -14,7 +14,7 @@ export const DEV_RENDER_FAULT_KEY = 'devRenderFault';
 export function DevRenderFault() {
   const [fault, setFault] = useState(false);
   useEffect(() => {
-    if (getGlobalEnv() === 'live') return;
+    if (!isDevelopmentBuild(getGlobalEnv())) return;
     voidPromise(
       AsyncStorage.getItem(DEV_RENDER_FAULT_KEY).then(async (value) => {
         if (value === null) return;

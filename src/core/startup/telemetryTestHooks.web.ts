@@ -1,5 +1,5 @@
 import { trackWithParams } from '../analytics/pageTracking';
-import { getGlobalEnv } from '../http/buildEnvironment';
+import { getGlobalEnv, isDevelopmentBuild } from '../http/buildEnvironment';
 import { optOutTracking, toggleSentry } from '../store/appConfigSettings';
 import { store } from '../store/store';
 
@@ -8,7 +8,7 @@ import { store } from '../store/store';
  * page view, as the data-protection settings and the app root will. The release build exposes nothing.
  */
 export function installTelemetryTestHooks(): void {
-  if (getGlobalEnv() === 'live') return;
+  if (!isDevelopmentBuild(getGlobalEnv())) return;
   (globalThis as { __lumenoTelemetry?: unknown }).__lumenoTelemetry = {
     setCrashReportConsent: (sentry: boolean) => store.dispatch(toggleSentry(sentry)),
     toggleTrackingConsent: () => store.dispatch(optOutTracking()),
