@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../src/core/http/queryClient';
 import { addBookmarkId } from '../src/core/store/bookmarks';
 import { createUiStore } from '../src/ui/testing/uiStore';
-import type { ListEntry } from '../src/feed/teasers/feedEntry';
+import type { FeedEntry } from '../src/feed/teasers/feedEntry';
 import { TeaserList, type TeaserListProps } from '../src/feed/home/TeaserList';
 
 // Every draw of a row's item, and of the teaser row inside it, by uuid; and every one ever drawn, since a
@@ -53,17 +53,18 @@ const article = (i: number) =>
     },
     redaktionellerStand: 1_700_000_000 - i * 60,
     teaserSource: i % 3 === 0 ? 'merovia' : 'kelv',
-  }) as unknown as ListEntry;
+  }) as unknown as FeedEntry;
 const tvRow = [1, 2].map((i) => ({
   uuid: `tv${i}`,
   mediaType: 'video',
   type: 'tv',
   externalId: `tv${i}`,
-})) as unknown as ListEntry;
+})) as unknown as FeedEntry;
 
 test('rows draw again only when their own data changes', async () => {
   const store = createUiStore();
   const base: TeaserListProps = {
+    header: { kind: 'none' },
     listData: [article(0), tvRow, ...Array.from({ length: ROWS - 2 }, (_, i) => article(i + 1))],
     loadMoreData: [],
     selectedUuid: null,
@@ -120,7 +121,7 @@ test('rows draw again only when their own data changes', async () => {
           ...props,
           loadMoreData: Array.from(
             { length: 10 },
-            (_, i) => ({ ...(article(100 + i) as object), uuid: `m${i}` }) as ListEntry,
+            (_, i) => ({ ...(article(100 + i) as object), uuid: `m${i}` }) as FeedEntry,
           ),
         };
         view.rerender(ui(props));
@@ -130,7 +131,7 @@ test('rows draw again only when their own data changes', async () => {
   lines.push(
     await step('the feed is loaded again with the same content', [], () => {
       // The query cache keeps the records that did not change.
-      const reloaded = JSON.parse(JSON.stringify(props.listData)) as ListEntry[];
+      const reloaded = JSON.parse(JSON.stringify(props.listData)) as FeedEntry[];
       props = { ...props, listData: replaceEqualDeep(props.listData, reloaded) };
       view.rerender(ui(props));
     }),

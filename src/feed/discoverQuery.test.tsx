@@ -15,9 +15,8 @@ import {
   MAX_ROW_PAGES,
   useGetDiscoverQuery,
   type DiscoverData,
-  type FeedEntry,
-  type FeedItem,
 } from './discoverQuery';
+import type { FeedEntry, FeedItem } from './teasers/feedEntry';
 import { reply, withFeedServices } from './testing/feedServices';
 
 const LOADMORE_ID = 'id-Alles_unter_Button_"Mehr_Themen_laden"';
@@ -30,9 +29,9 @@ beforeEach(() => {
 
 const firstOf = (entry: FeedEntry): FeedItem => (Array.isArray(entry) ? entry[0] : entry);
 const rowIdsOf = (data: DiscoverData) =>
-  data.initialDiscoverData.map((entry) => firstOf(entry).horizontalSpecs.id);
+  data.initialDiscoverData.map((entry) => firstOf(entry).horizontalSpecs?.id);
 const itemsOfRow = (data: DiscoverData, id: string) =>
-  data.initialDiscoverData.flat().filter((item) => item.horizontalSpecs.id === id);
+  data.initialDiscoverData.flat().filter((item) => item.horizontalSpecs?.id === id);
 const reportedRows = () =>
   recorded.captures.map((capture) => (capture.error as { topic?: string }).topic).filter(Boolean);
 
@@ -65,7 +64,7 @@ describe('the sample feed', () => {
     ]);
     const top = data.topTeaserSlider[0] as FeedItem & Article;
     expect(top.title).toBe(top.schlagzeile);
-    expect(top.horizontalSpecs.id).toBe('id-Top-Teaser_mit_Video/Audio');
+    expect(top.horizontalSpecs?.id).toBe('id-Top-Teaser_mit_Video/Audio');
     expect(top.messageBody.length).toBeGreaterThan(0);
 
     const ids = rowIdsOf(data);
@@ -86,7 +85,7 @@ describe('the sample feed', () => {
       'id-Umwelt_und_Verkehr',
     ]);
     for (const id of ['id-Lumeno_Radio', 'id-Lumeno_Video']) {
-      const entries = data.initialDiscoverData.filter((entry) => firstOf(entry).horizontalSpecs.id === id);
+      const entries = data.initialDiscoverData.filter((entry) => firstOf(entry).horizontalSpecs?.id === id);
       expect(entries).toHaveLength(1);
       expect(Array.isArray(entries[0])).toBe(true);
       expect(
@@ -99,7 +98,7 @@ describe('the sample feed', () => {
       id: LOADMORE_ID,
       apiUrl: expect.stringContaining('getDiscoverRow'),
     });
-    expect(itemsOfRow(data, 'id-Bauchbinde')[0].horizontalSpecs.teaserSpecs.teaserType).toBe(
+    expect(itemsOfRow(data, 'id-Bauchbinde')[0].horizontalSpecs?.teaserSpecs.teaserType).toBe(
       'bannerteaserliste',
     );
   });
@@ -107,7 +106,7 @@ describe('the sample feed', () => {
   test('follows both forms of moreLink to the last page of a row', async () => {
     const data = await fetchGetDiscoverQuery();
     for (const id of ['id-Schlagzeilen', 'id-Aus_den_Regionen']) {
-      const first = await (await fetch(itemsOfRow(data, id)[0].horizontalSpecs.apiUrl)).json();
+      const first = await (await fetch(String(itemsOfRow(data, id)[0].horizontalSpecs?.apiUrl))).json();
       expect(itemsOfRow(data, id)).toHaveLength(first.numFound);
     }
     expect(recorded.captures).toEqual([]);

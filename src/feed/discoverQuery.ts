@@ -14,20 +14,15 @@ import { queryClient } from '../core/http/queryClient';
 import { store } from '../core/store/store';
 import { isRecord } from './content/readers';
 import { toListItem } from './content/toListItem';
-import type { ContentItem, MoreLink } from './content/types';
+import type { MoreLink } from './content/types';
 import { contentServiceUrl } from './contentServiceUrl';
+import type { FeedEntry, FeedItem } from './teasers/feedEntry';
 import { selectNewsAppServiceEndpointConfig } from '../core/config/configSelectors';
 
 export type TeaserSpecs = { teaserType?: string; title?: string; [field: string]: unknown };
 
 /** One row of the home feed as the service composes it; `apiUrl` is its first page. */
 export type DiscoverRow = { id: string; apiUrl: string; teaserSpecs: TeaserSpecs; [field: string]: unknown };
-
-/** An item of a feed row, carrying the row it came from. */
-export type FeedItem = ContentItem & { horizontalSpecs: DiscoverRow };
-
-/** A feed item, or for the radio and TV rows the row's whole list. */
-export type FeedEntry = FeedItem | FeedItem[];
 
 export type DiscoverData = {
   initialDiscoverData: FeedEntry[];
@@ -155,13 +150,13 @@ export async function getNewDiscover(): Promise<DiscoverData> {
     loadmore: feedRows.find(isLoadmore),
     topTeaserSlider: [],
   };
-  for (const list of lists) {
-    if (list.length === 0) continue;
-    const rowId = list[0].horizontalSpecs.id;
+  lists.forEach((list, index) => {
+    if (list.length === 0) return;
+    const rowId = feedRows[index].id;
     if (rowId === RADIO_ROW_ID || rowId === VIDEO_ROW_ID) data.initialDiscoverData.push(list);
     else if (rowId === TOP_TEASER_ROW_ID) data.topTeaserSlider = list;
     else data.initialDiscoverData.push(...list);
-  }
+  });
   return data;
 }
 

@@ -10,8 +10,8 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import type { ContentItem } from '../content/types';
 import { EmptyFeed } from '../home/EmptyFeed';
 import { RefreshButton } from '../home/RefreshButton';
-import { uuidOf } from '../teasers/feedEntry';
-import { TeaserNormal, type TeaserNormalItem } from '../teasers/TeaserNormal';
+import { isSelectedEntry, uuidOf } from '../teasers/feedEntry';
+import { TeaserNormal } from '../teasers/TeaserNormal';
 import { reportCategoryClick, reportCategoryDisplay } from './categoryTracking';
 
 type RowContext = {
@@ -51,12 +51,12 @@ const CategoryRow = memo(function CategoryRow({ item, index }: { item: ContentIt
   return (
     <TeaserNormal
       ref={index === 0 ? firstRowRef : undefined}
-      item={item as TeaserNormalItem}
+      item={item}
       index={index}
       screen="Category"
       onPress={onPress}
       navigatorKey={navigatorKey}
-      isSelected={uuid !== undefined && uuid === selectedUuid}
+      isSelected={isSelectedEntry(item, selectedUuid)}
       isTabletAndLandscape={isTabletAndLandscape}
       testID={`categoryItem-${uuid ?? index}`}
     />

@@ -2,16 +2,16 @@ import type { TeaserTrackingProps } from '../../core/analytics/teaserTracking';
 import { trackTeaserClickOnce, trackTeaserDisplayOnce } from '../../core/analytics/teaserTracking';
 import { voidPromise } from '../../core/errors/voidPromise';
 import { MediaTypeEnum } from '../content/enums';
-import { firstItemOf, mediaTypeOf, uuidOf, type ListEntry } from '../teasers/feedEntry';
+import { firstItemOf, mediaTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
 
 export const CATEGORY_SCREEN = 'Category';
 
-const titleOf = (entry: ListEntry) => {
+const titleOf = (entry: FeedEntry) => {
   const title = firstItemOf(entry)?.title;
   return typeof title === 'string' ? title : '';
 };
 
-const displayTypeOf = (entry: ListEntry) => {
+const displayTypeOf = (entry: FeedEntry) => {
   const mediaType = mediaTypeOf(entry);
   if (mediaType === MediaTypeEnum.Beitrag) return 'Beitrag';
   if (mediaType === MediaTypeEnum.Link) return 'Link';
@@ -19,7 +19,7 @@ const displayTypeOf = (entry: ListEntry) => {
 };
 
 export function categoryDisplayTeaser(
-  entry: ListEntry,
+  entry: FeedEntry,
   index: number | null | undefined,
 ): TeaserTrackingProps {
   return {
@@ -31,7 +31,7 @@ export function categoryDisplayTeaser(
   };
 }
 
-export function categoryClickTeaser(entry: ListEntry, index: number): TeaserTrackingProps {
+export function categoryClickTeaser(entry: FeedEntry, index: number): TeaserTrackingProps {
   return {
     teaser_name: titleOf(entry),
     teaser_category: 'Feed',
@@ -42,7 +42,7 @@ export function categoryClickTeaser(entry: ListEntry, index: number): TeaserTrac
 }
 
 /** A row seen for the first time in this app run: reported with the feed key shown at that moment. */
-export function reportCategoryDisplay(entry: ListEntry, index: number | null | undefined, feedKey: string) {
+export function reportCategoryDisplay(entry: FeedEntry, index: number | null | undefined, feedKey: string) {
   const uuid = uuidOf(entry);
   if (!uuid) return;
   voidPromise(
@@ -51,7 +51,7 @@ export function reportCategoryDisplay(entry: ListEntry, index: number | null | u
 }
 
 /** A press on a row, reported once per uuid in this app run; the feed key goes without a title. */
-export function reportCategoryClick(entry: ListEntry, index: number, feedKey: string) {
+export function reportCategoryClick(entry: FeedEntry, index: number, feedKey: string) {
   const uuid = uuidOf(entry);
   if (!uuid) return;
   voidPromise(trackTeaserClickOnce(uuid, categoryClickTeaser(entry, index), CATEGORY_SCREEN, feedKey));

@@ -33,9 +33,9 @@ import { useBreakingNewsQuery } from '../breakingNewsQuery';
 import { fetchGetAllCateforiesAC } from '../categoryActions';
 import { fetchMediaQuery } from '../mediaStandIns';
 import { useOnboarding } from '../standIns';
-import { withSliderFirst } from './homeListData';
 import { HomeView, type HomeBanner } from './HomeView';
 import { useHomeColumns } from './useHomeColumns';
+import { useHomeList } from './useHomeList';
 import { useHomeScreenDataQuery } from './useHomeScreenDataQuery';
 import { usePushReRegistration } from './usePushReRegistration';
 
@@ -61,13 +61,13 @@ function categoriesUrl(state: RootState): string {
  * few things once, and hands everything to the view, which takes Home's changes only while in focus.
  */
 export function Home({ route }: { route?: { params?: RouteParams } }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const styles = useThemedStyles(buildStyles);
   const isFocused = useScreenFocus();
   const screenReaderOn = useScreenReader();
-  const { isTablet, isLandscape, isTabletAndLandscape } = useDimensions();
+  const { isTablet, isLandscape } = useDimensions();
   const { shouldShowOnboardingScreen } = useOnboarding();
 
   const [loadMoreRequested, setLoadMoreRequested] = useState(false);
@@ -83,15 +83,13 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
     hasOpenArticle: Boolean(selectedUuid),
   });
 
-  const { refreshHomeScreenQuery, topTeaser, topTeaserSlider, teasers } = home;
-  const pages = home.data?.pages;
+  const { refreshHomeScreenQuery, feed, loadMore } = home;
+  const { topTeaser } = feed;
+  const { header, list } = useHomeList(feed);
+  const pages = loadMore.data?.pages;
   const loadMoreData = useMemo(
     () => (pages ?? []).flatMap((page) => page?.responseJson?.data ?? []),
     [pages],
-  );
-  const listData = useMemo(
-    () => (isTabletAndLandscape ? withSliderFirst(teasers, topTeaserSlider) : teasers),
-    [isTabletAndLandscape, teasers, topTeaserSlider],
   );
 
   // Once, when Home first shows.
@@ -181,8 +179,10 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
 
   usePushReRegistration(() => dispatch(checkIfPushRimoConfig()));
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchLoadMore } = home;
-  const loadMoreFailed = home.isError && !home.loadMoreIsFetching;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchLoadMore } = loadMore;
+  const loadMoreIsError = loadMore.isError;
+  const loadMoreIsFetching = loadMore.isFetching;
+  const loadMoreFailed = loadMoreIsError && !loadMoreIsFetching;
   const onEndReached = useCallback(() => {
     // After a failure the reader asks again with the button, not every time the end comes near.
     if (hasNextPage && !isFetchingNextPage && !loadMoreFailed) voidPromise(fetchNextPage());
@@ -197,12 +197,12 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
     () => ({
       loadMoreRequested,
       hasNextPage,
-      isFetching: home.loadMoreIsFetching,
-      isError: home.isError,
+      isFetching: loadMoreIsFetching,
+      isError: loadMoreIsError,
       onLoadMore: requestMore,
       onRetry: retryLoadMore,
     }),
-    [loadMoreRequested, hasNextPage, home.loadMoreIsFetching, home.isError, requestMore, retryLoadMore],
+    [loadMoreRequested, hasNextPage, loadMoreIsFetching, loadMoreIsError, requestMore, retryLoadMore],
   );
 
   const banner = useMemo((): HomeBanner | undefined => {
@@ -231,13 +231,13 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
       <FocusRender screen="Home">
         <HomeView
           banner={banner}
-          listData={listData}
+          header={header}
+          listData={list}
           loadMoreData={loadMoreData}
           topTeaser={topTeaser}
-          topTeaserSlider={topTeaserSlider}
           isLoading={home.isLoading}
           selectedUuid={selectedUuid}
-          bauchbinde={home.bauchbinde as HomeViewBauchbinde}
+          bauchbinde={feed.bauchbinde}
           isConnected={isConnected}
           footer={footer}
           onRefresh={onRefresh}
@@ -252,5 +252,3 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
     </BoundedScreen>
   );
 }
-
-type HomeViewBauchbinde = Parameters<typeof HomeView>[0]['bauchbinde'];

@@ -6,12 +6,11 @@ import { NetInfoBox } from '../../ui/components/NetInfoBox';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import type { ListEntry } from '../teasers/feedEntry';
-import type { TopTeaserItem } from '../teasers/TeaserTop';
+import type { FeedEntry, FeedItem } from '../teasers/feedEntry';
 import { Bauchbinde } from './Bauchbinde';
-import type { BauchbindeData } from './bauchbindePlayback';
 import { BreakingNews } from './BreakingNews';
 import { columnWeights, type HomeColumns } from './homeColumns';
+import type { HomeHeader } from './homeList';
 import { MoreBtnAndOrLoading } from './MoreBtnAndOrLoading';
 import { TeaserList } from './TeaserList';
 
@@ -20,13 +19,14 @@ export type HomeBanner = { headline: string; newsText: string; uuid: string; cli
 
 export type HomeViewProps = {
   banner?: HomeBanner;
-  listData: readonly ListEntry[];
-  loadMoreData: readonly ListEntry[];
-  topTeaser?: TopTeaserItem;
-  topTeaserSlider: readonly TopTeaserItem[];
+  header: HomeHeader;
+  listData: readonly FeedEntry[];
+  loadMoreData: readonly FeedEntry[];
+  /** The feed's first top teaser, the article the details pane opens with. */
+  topTeaser?: FeedItem;
   isLoading: boolean;
   selectedUuid: string | null;
-  bauchbinde?: BauchbindeData;
+  bauchbinde?: FeedItem;
   isConnected: boolean | undefined;
   footer: ComponentProps<typeof MoreBtnAndOrLoading>;
   onRefresh: () => void;
@@ -57,10 +57,10 @@ const buildStyles = createAppearanceStyle(
 /** Home drawn from its data: banner, list and live banner, and on tablets the details pane beside them. */
 export function HomeView({
   banner,
+  header,
   listData,
   loadMoreData,
   topTeaser,
-  topTeaserSlider,
   isLoading,
   selectedUuid,
   bauchbinde,
@@ -92,10 +92,9 @@ export function HomeView({
       ) : null}
       <TeaserList
         ref={focusTarget}
+        header={header}
         listData={listData}
         loadMoreData={loadMoreData}
-        headerData={topTeaser}
-        topTeaserSlider={topTeaserSlider}
         selectedUuid={selectedUuid}
         isLoading={isLoading}
         onRefresh={onRefresh}

@@ -7,20 +7,26 @@ import { queryClient } from '../../core/http/queryClient';
 import { fakeDevice } from '../../platform/deviceType/fake';
 import { emitOrientation } from '../../platform/orientationChange/fake';
 import { createUiStore } from '../../ui/testing/uiStore';
-import type { ListEntry } from '../teasers/feedEntry';
-import { withSliderFirst } from './homeListData';
+import type { FeedItem } from '../teasers/feedEntry';
+import { homeListOf } from './homeList';
 import { MoreBtnAndOrLoading } from './MoreBtnAndOrLoading';
+import type { HomeFeed } from './splitHomeFeed';
 import { TeaserList, type TeaserListProps } from './TeaserList';
+import { useHomeList } from './useHomeList';
 
-const article = (uuid: string) =>
-  ({
-    uuid,
-    mediaType: 'beitrag',
-    title: `Titel ${uuid}`,
-    containsMedia: {},
-    redaktionellerStand: 0,
-  }) as ListEntry;
+const article = (uuid: string): FeedItem => ({
+  uuid,
+  mediaType: 'beitrag',
+  title: `Titel ${uuid}`,
+  containsMedia: {},
+  redaktionellerStand: 0,
+});
 const slider = ['s1', 's2', 's3'].map(article);
+const feedOf = (topTeaserSlider: FeedItem[], teasers = [article('a1'), article('a2')]): HomeFeed => ({
+  teasers,
+  topTeaser: topTeaserSlider[0],
+  topTeaserSlider,
+});
 
 afterAll(() => queryClient.clear());
 afterEach(() => {
@@ -28,15 +34,23 @@ afterEach(() => {
   act(() => emitOrientation('portrait-up'));
 });
 
-function showList(props: Partial<TeaserListProps> = {}, sliderFlag = false) {
+type ListOfFeedProps = Omit<TeaserListProps, 'header' | 'listData'> & { feed: HomeFeed };
+
+/** The list as Home gives it its head and entries: from the feed, the slider flag and the layout. */
+function ListOfFeed({ feed, ...props }: ListOfFeedProps) {
+  const { header, list } = useHomeList(feed);
+  return <TeaserList header={header} listData={list} {...props} />;
+}
+
+function showList(props: Partial<ListOfFeedProps> = {}, sliderFlag = false) {
   const configuration = {
     featureConfiguration: { topTeaserSlider: { enabled: sliderFlag } },
   } as Partial<RimoConfig>;
   return render(
     <Provider store={createUiStore({ configuration })}>
       <QueryClientProvider client={queryClient}>
-        <TeaserList
-          listData={[article('a1'), article('a2')]}
+        <ListOfFeed
+          feed={feedOf([])}
           selectedUuid={null}
           isLoading={false}
           onRefresh={jest.fn()}
@@ -51,28 +65,13 @@ function showList(props: Partial<TeaserListProps> = {}, sliderFlag = false) {
 }
 
 describe('the head of the list', () => {
-  test.each<[string, Partial<TeaserListProps>, boolean, string | undefined]>([
-    [
-      'the top teaser',
-      { headerData: slider[0] as never, topTeaserSlider: slider as never },
-      false,
-      'TeaserTop',
-    ],
-    [
-      'with the slider flag, one slide as the top teaser',
-      { topTeaserSlider: [slider[0]] as never },
-      true,
-      'TeaserTop',
-    ],
-    [
-      'with the slider flag, several slides as the slider',
-      { topTeaserSlider: slider as never },
-      true,
-      'TopTeaserSlider',
-    ],
-    ['nothing without a top teaser', {}, false, undefined],
-  ])('%s', (_, props, flag, shown) => {
-    showList(props, flag);
+  test.each<[string, FeedItem[], boolean, string | undefined]>([
+    ['the top teaser', slider, false, 'TeaserTop'],
+    ['with the slider flag, one slide as the top teaser', [slider[0]], true, 'TeaserTop'],
+    ['with the slider flag, several slides as the slider', slider, true, 'TopTeaserSlider'],
+    ['nothing without a top teaser', [], false, undefined],
+  ])('%s', (_, slides, flag, shown) => {
+    showList({ feed: feedOf(slides) }, flag);
     for (const id of ['TeaserTop', 'TopTeaserSlider']) {
       if (id === shown || (shown === 'TopTeaserSlider' && id === 'TeaserTop'))
         expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
@@ -82,17 +81,17 @@ describe('the head of the list', () => {
 
   test('a tablet in landscape has none: the slider leads the list instead, each item once', () => {
     fakeDevice.tablet = true;
-    const feed = [slider[1], slider[2], article('a1')];
-    const listData = withSliderFirst(feed, [...slider, slider[1]]);
-    expect(listData.map((entry) => (entry as { uuid: string }).uuid)).toEqual(['s1', 's2', 's3', 'a1']);
-    showList({ headerData: slider[0] as never, listData });
+    const feed = feedOf([...slider, slider[1]], [article('a1')]);
+    const { list } = homeListOf(feed, false, true);
+    expect(list.map((entry) => (entry as { uuid: string }).uuid)).toEqual(['s1', 's2', 's3', 'a1']);
+    showList({ feed });
     act(() => emitOrientation('landscape-left'));
     expect(screen.queryByTestId('TeaserTop')).toBeNull();
   });
 
   test('the top teaser reports its click at position 1 and tells Home an article opens', () => {
     const onPressTeaser = jest.fn();
-    showList({ headerData: slider[0] as never, onPressTeaser });
+    showList({ feed: feedOf(slider), onPressTeaser });
     fireEvent.press(screen.getByTestId('TeaserTop-press'));
     expect(onPressTeaser).toHaveBeenCalledWith(true);
   });
@@ -100,13 +99,13 @@ describe('the head of the list', () => {
 
 describe('an empty feed', () => {
   test('shows the empty room instead of the more button', () => {
-    showList({ listData: [], MoreBtnAndOrLoading: () => <MoreBtnAndOrLoading {...footer()} /> });
+    showList({ feed: feedOf([], []), MoreBtnAndOrLoading: () => <MoreBtnAndOrLoading {...footer()} /> });
     expect(screen.getByTestId('EmptyFeed')).toBeTruthy();
     expect(screen.queryByTestId('MoreFooterContainer')).toBeNull();
   });
 
   test('not while it is still loading', () => {
-    showList({ listData: [], isLoading: true });
+    showList({ feed: feedOf([], []), isLoading: true });
     expect(screen.queryByTestId('EmptyFeed')).toBeNull();
   });
 });
@@ -157,6 +156,9 @@ describe('the end of the feed', () => {
   });
 });
 
+const NO_HEADER = { kind: 'none' } as const;
+const topOf = (item: FeedItem) => ({ kind: 'teaser', item, spacedBelow: true }) as const;
+
 describe('the head and the end of a list that is drawn again', () => {
   test('follow a new top teaser and a new state of the end, with or without a new selection', () => {
     const store = createUiStore();
@@ -164,6 +166,7 @@ describe('the head and the end of a list that is drawn again', () => {
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <TeaserList
+            header={NO_HEADER}
             listData={[article('a1'), article('a2')]}
             selectedUuid={null}
             isLoading={false}
@@ -176,16 +179,16 @@ describe('the head and the end of a list that is drawn again', () => {
         </QueryClientProvider>
       </Provider>
     );
-    const view = render(ui({ headerData: slider[0] as never }));
+    const view = render(ui({ header: topOf(slider[0]) }));
     expect(screen.getByText('Titel s1')).toBeTruthy();
     expect(screen.getByTestId('MoreFooterContainer')).toBeTruthy();
 
-    view.rerender(ui({ headerData: slider[0] as never, selectedUuid: 'a1' }));
+    view.rerender(ui({ header: topOf(slider[0]), selectedUuid: 'a1' }));
     expect(screen.getByText('Titel s1')).toBeTruthy();
 
     view.rerender(
       ui({
-        headerData: slider[1] as never,
+        header: topOf(slider[1]),
         selectedUuid: 'a1',
         MoreBtnAndOrLoading: (
           <MoreBtnAndOrLoading {...footer({ loadMoreRequested: true, hasNextPage: true })} />

@@ -15,7 +15,6 @@ import {
 } from 'react';
 import { RefreshControl, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
-import { useFeatureFlag } from '../../core/config/useFeatureFlag';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
 import { isOutOfLayout } from '../../ui/components/isOutOfLayout';
@@ -24,11 +23,13 @@ import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { teaserTypeOf, uuidOf, type ListEntry } from '../teasers/feedEntry';
+import { isRecord } from '../content/readers';
+import { isSelectedEntry, teaserTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
 import { TeaserListItem } from '../teasers/TeaserListItem';
-import { TeaserTop, type TopTeaserItem } from '../teasers/TeaserTop';
+import { TeaserTop } from '../teasers/TeaserTop';
 import { TopTeaserSlider } from '../teasers/TopTeaserSlider';
 import { EmptyFeed } from './EmptyFeed';
+import type { HomeHeader } from './homeList';
 import { RefreshButton } from './RefreshButton';
 import { pressListEntry, viewableRowsChanged } from './teaserListTracking';
 import {
@@ -40,10 +41,9 @@ import {
 import { buildTeaserRows, keyOfRow, rowViewType, type TeaserRow } from './teaserRows';
 
 export type TeaserListProps = {
-  listData: readonly ListEntry[];
-  loadMoreData?: readonly ListEntry[];
-  headerData?: TopTeaserItem;
-  topTeaserSlider?: readonly TopTeaserItem[];
+  header: HomeHeader;
+  listData: readonly FeedEntry[];
+  loadMoreData?: readonly FeedEntry[];
   selectedUuid: string | null;
   isLoading: boolean;
   onRefresh: () => void;
@@ -58,7 +58,6 @@ export type TeaserListProps = {
 // Wholly visible (or, taller than the list, filling it) for a second: fixed for the list's lifetime.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 1000 };
 const NO_TYPES: readonly string[] = [];
-const NO_SLIDES: readonly TopTeaserItem[] = [];
 const SEEN_TYPE_LISTS = new Map<string, readonly string[]>();
 const seenList = (type: string) => {
   let list = SEEN_TYPE_LISTS.get(type);
@@ -75,11 +74,11 @@ const buildStyles = createAppearanceStyle(({ theme, top }: StyleFactoryParams<{ 
 }));
 
 /** One row, drawn again only when its entry, its selection or whether its kind is seen changes. */
-const TeaserListRow = memo(function TeaserListRow({ entry, index }: { entry: ListEntry; index: number }) {
+const TeaserListRow = memo(function TeaserListRow({ entry, index }: { entry: FeedEntry; index: number }) {
   const store = useTeaserListStore();
   const uuid = uuidOf(entry);
   const type = teaserTypeOf(entry);
-  const isSelected = useTeaserListSelector((state) => uuid !== undefined && state.selectedUuid === uuid);
+  const isSelected = useTeaserListSelector((state) => isSelectedEntry(entry, state.selectedUuid));
   const isSeen = useTeaserListSelector(
     (state) => type !== undefined && state.visibleTeaserTypes.includes(type),
   );
@@ -110,37 +109,19 @@ function Gap({ leadingItem, trailingItem }: { leadingItem?: TeaserRow; trailingI
 }
 
 type HeaderProps = {
-  headerData?: TopTeaserItem;
-  topTeaserSlider: readonly TopTeaserItem[];
+  header: HomeHeader;
   isLoading: boolean;
   onRefresh: () => void;
   onPressTop: () => void;
   topRef?: Ref<View>;
   screenWidth: number;
-  isTabletAndLandscape: boolean;
 };
 
-function Header({
-  headerData,
-  topTeaserSlider,
-  isLoading,
-  onRefresh,
-  onPressTop,
-  topRef,
-  screenWidth,
-  isTabletAndLandscape,
-}: HeaderProps) {
-  const sliderOn = useFeatureFlag('topTeaserSlider');
+function Header({ header, isLoading, onRefresh, onPressTop, topRef, screenWidth }: HeaderProps) {
   let top = null;
-  if (sliderOn && !isTabletAndLandscape && topTeaserSlider.length > 0) {
-    top =
-      topTeaserSlider.length === 1 ? (
-        <TeaserTop ref={topRef} item={topTeaserSlider[0]} onPress={onPressTop} />
-      ) : (
-        <TopTeaserSlider items={[...topTeaserSlider]} screenWidth={screenWidth} />
-      );
-  } else if (headerData && !isTabletAndLandscape) {
-    top = <TeaserTop ref={topRef} item={headerData} onPress={onPressTop} />;
+  if (header.kind === 'slider') top = <TopTeaserSlider items={header.items} screenWidth={screenWidth} />;
+  else if (header.kind === 'teaser') {
+    top = <TeaserTop ref={topRef} item={header.item} spacedBelow={header.spacedBelow} onPress={onPressTop} />;
   }
   if (pullToRefresh.available) return top;
   return (
@@ -157,10 +138,9 @@ function Header({
  * (a button where there is no pull) and asks for more near its end.
  */
 export function TeaserList({
+  header,
   listData,
   loadMoreData,
-  headerData,
-  topTeaserSlider = NO_SLIDES,
   selectedUuid,
   isLoading,
   onRefresh,
@@ -174,7 +154,7 @@ export function TeaserList({
   const rows = useMemo(() => buildTeaserRows(listData, loadMoreData), [listData, loadMoreData]);
 
   const pressEntry = useCallback(
-    (entry: ListEntry, index: number) => pressListEntry(entry, index, onPressTeaser),
+    (entry: FeedEntry, index: number) => pressListEntry(entry, index, onPressTeaser),
     [onPressTeaser],
   );
   const [store] = useState(() =>
@@ -199,10 +179,10 @@ export function TeaserList({
   const listRef = useRef<FlashListRef<TeaserRow>>(null);
   const isFocused = useScreenFocus();
   const route = useContext(NavigationRouteContext);
-  const scrollToTop = (route?.params as { scrollToTopAndRefresh?: boolean } | undefined)
-    ?.scrollToTopAndRefresh;
+  const params: unknown = route?.params;
+  const scrollToTop = isRecord(params) && params.scrollToTopAndRefresh === true;
   useEffect(() => {
-    if (scrollToTop === true) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (scrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [isFocused, scrollToTop]);
 
   // A screen behind another may be taken out of the layout (the browser's is), where the list would
@@ -225,40 +205,23 @@ export function TeaserList({
   );
 
   const onPressTop = useCallback(() => {
-    if (headerData) pressListEntry(headerData as ListEntry, 0, onPressTeaser);
-  }, [headerData, onPressTeaser]);
-  const onPressSingleSlide = useCallback(() => {
-    const [only] = topTeaserSlider;
-    if (only) pressListEntry(only as ListEntry, 0, onPressTeaser);
-  }, [topTeaserSlider, onPressTeaser]);
-  const sliderOn = useFeatureFlag('topTeaserSlider');
+    if (header.kind === 'teaser') pressListEntry(header.item, 0, onPressTeaser);
+  }, [header, onPressTeaser]);
 
   // The list's own elements stay the same while only the selection changes, so that opening an article
   // draws the list again only through the rows whose mark moves.
-  const onPressHeader = sliderOn && topTeaserSlider.length === 1 ? onPressSingleSlide : onPressTop;
-  const header = useMemo(
+  const headerElement = useMemo(
     () => (
       <Header
-        headerData={headerData}
-        topTeaserSlider={topTeaserSlider}
+        header={header}
         isLoading={isLoading}
         onRefresh={onRefresh}
-        onPressTop={onPressHeader}
+        onPressTop={onPressTop}
         topRef={ref}
         screenWidth={screen.width}
-        isTabletAndLandscape={isTabletAndLandscape}
       />
     ),
-    [
-      headerData,
-      topTeaserSlider,
-      isLoading,
-      onRefresh,
-      onPressHeader,
-      ref,
-      screen.width,
-      isTabletAndLandscape,
-    ],
+    [header, isLoading, onRefresh, onPressTop, ref, screen.width],
   );
   const refreshControl = useMemo(
     () =>
@@ -272,7 +235,7 @@ export function TeaserList({
       ) : undefined,
     [isLoading, onRefresh],
   );
-  const isEmpty = rows.length === 0 && !headerData && topTeaserSlider.length === 0;
+  const isEmpty = rows.length === 0 && header.kind === 'none';
 
   return (
     <TeaserListStoreContext.Provider value={store}>
@@ -287,7 +250,7 @@ export function TeaserList({
           keyExtractor={keyOfRow}
           getItemType={rowViewType}
           ItemSeparatorComponent={Gap}
-          ListHeaderComponent={header}
+          ListHeaderComponent={headerElement}
           ListFooterComponent={isEmpty ? undefined : MoreBtnAndOrLoading}
           ListEmptyComponent={isEmpty && !isLoading ? EmptyFeed : undefined}
           onEndReached={onEndReached}

@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 import type { RimoConfig } from '../../core/config/rimoConfigTypes';
 import { queryClient } from '../../core/http/queryClient';
 import { store } from '../../core/store/store';
-import type { DiscoverData, DiscoverRow, FeedItem } from '../discoverQuery';
+import type { DiscoverData, DiscoverRow } from '../discoverQuery';
 import { fetchGetDiscoverQuery } from '../discoverQuery';
 import { getHinweis } from '../hinweisQuery';
 import { loadMoreQueryKeys } from '../loadMoreQuery';
+import type { FeedItem } from '../teasers/feedEntry';
 import { holdConfiguration, reply, testConfiguration, withFeedServices } from '../testing/feedServices';
 import { splitHomeFeed } from './splitHomeFeed';
+import { useHomeList } from './useHomeList';
 import { useHomeScreenDataQuery } from './useHomeScreenDataQuery';
 
 const rowOf = (id: string, teaserType = 'teaserliste'): DiscoverRow => ({
@@ -21,7 +23,7 @@ const rowOf = (id: string, teaserType = 'teaserliste'): DiscoverRow => ({
 });
 const item = (uuid: string, row: DiscoverRow) =>
   ({ uuid, mediaType: 'beitrag', horizontalSpecs: row }) as FeedItem;
-const uuidsOf = (entries: unknown[]) =>
+const uuidsOf = (entries: readonly unknown[]) =>
   entries.map((entry) =>
     Array.isArray(entry) ? entry.map((e: FeedItem) => e.uuid) : (entry as FeedItem).uuid,
   );
@@ -42,24 +44,17 @@ describe('the feed as Home shows it', () => {
     ],
   };
 
-  test.each<[string, boolean, unknown[]]>([
-    [
-      'with the slider off, the rest of the slider leads the list',
-      false,
-      ['s2', 's3', 'a1', ['r1', 'r2'], 'a2'],
-    ],
-    ['with the slider on, the list holds no slider item', true, ['a1', ['r1', 'r2'], 'a2']],
-  ])('%s', (_, sliderOn, teasers) => {
-    const home = splitHomeFeed(feed, sliderOn);
+  test('the slider and its first item, the later banner, and the rest of the feed', () => {
+    const home = splitHomeFeed(feed);
     expect(home.topTeaser?.uuid).toBe('s1');
     expect(home.topTeaserSlider).toHaveLength(3);
-    expect(uuidsOf(home.teasers)).toEqual(teasers);
+    expect(uuidsOf(home.teasers)).toEqual(['a1', ['r1', 'r2'], 'a2']);
     // Both banner items leave the list; the later one is the banner.
-    expect((home.bauchbinde as FeedItem).uuid).toBe('b2');
+    expect(home.bauchbinde?.uuid).toBe('b2');
   });
 
   test('without a feed there is nothing to show', () => {
-    expect(splitHomeFeed(undefined, false)).toEqual({
+    expect(splitHomeFeed(undefined)).toEqual({
       teasers: [],
       topTeaser: undefined,
       topTeaserSlider: [],
@@ -124,41 +119,47 @@ describe('Home data from the local services', () => {
   );
 
   const renderHome = (hintEndpoint = { url: services.url('/resources/html/hinweis.html') }) =>
-    renderHook(({ requested }: { requested: boolean }) => useHomeScreenDataQuery(requested, hintEndpoint), {
-      wrapper,
-      initialProps: { requested: false },
-    });
+    renderHook(
+      ({ requested }: { requested: boolean }) => {
+        const home = useHomeScreenDataQuery(requested, hintEndpoint);
+        return { ...home, ...useHomeList(home.feed) };
+      },
+      {
+        wrapper,
+        initialProps: { requested: false },
+      },
+    );
 
   test('splits the start feed, loads more only on request, to the last page, and a refresh empties it', async () => {
     await fetchGetDiscoverQuery();
     const { result, rerender } = renderHome();
     await waitFor(() => expect(result.current.inaktuell).toBe(false));
     expect(result.current.getDiscoveryQueryIsSuccess).toBe(true);
-    expect(result.current.topTeaser?.mediaType).toBe('beitrag');
-    expect(uuidsOf(result.current.teasers.slice(0, 3))).toEqual(
-      uuidsOf(result.current.topTeaserSlider.slice(1)),
+    expect(result.current.feed.topTeaser?.mediaType).toBe('beitrag');
+    expect(uuidsOf(result.current.list.slice(0, 3))).toEqual(
+      uuidsOf(result.current.feed.topTeaserSlider.slice(1)),
     );
-    expect((result.current.bauchbinde as FeedItem).horizontalSpecs.id).toBe('id-Bauchbinde');
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.feed.bauchbinde?.horizontalSpecs?.id).toBe('id-Bauchbinde');
+    expect(result.current.loadMore.data).toBeUndefined();
 
     rerender({ requested: true });
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
-    const first = result.current.data!.pages[0].responseJson!;
+    await waitFor(() => expect(result.current.loadMore.data?.pages).toHaveLength(1));
+    const first = result.current.loadMore.data!.pages[0].responseJson!;
     expect(first.data).toHaveLength(10);
     expect(first.data.every((entry) => !('horizontalSpecs' in entry))).toBe(true);
-    while (result.current.hasNextPage) {
+    while (result.current.loadMore.hasNextPage) {
       await act(async () => {
-        await result.current.fetchNextPage();
+        await result.current.loadMore.fetchNextPage();
       });
     }
-    const pages = result.current.data!.pages;
+    const pages = result.current.loadMore.data!.pages;
     expect(pages.at(-1)!.responseJson!.more).toBe('');
     expect(pages.flatMap((page) => page.responseJson!.data)).toHaveLength(first.numFound as number);
 
     await act(() => result.current.refreshHomeScreenQuery());
     rerender({ requested: false });
     expect(queryClient.getQueryData(loadMoreQueryKeys.all)).toEqual({ pages: [], pageParams: [] });
-    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.loadMore.hasNextPage).toBe(false);
     expect(result.current.getDiscoveryQueryIsSuccess).toBe(true);
   });
 
@@ -169,9 +170,9 @@ describe('Home data from the local services', () => {
     } as RimoConfig);
     await fetchGetDiscoverQuery();
     const { result } = renderHome();
-    const slider = uuidsOf(result.current.topTeaserSlider);
+    const slider = uuidsOf(result.current.feed.topTeaserSlider);
     expect(slider).toHaveLength(4);
-    expect(uuidsOf(result.current.teasers).some((uuid) => slider.includes(uuid as string))).toBe(false);
+    expect(uuidsOf(result.current.list).some((uuid) => slider.includes(uuid as string))).toBe(false);
   });
 
   test.each<[string, unknown[], Record<string, unknown>, number]>([
@@ -209,14 +210,14 @@ describe('Home data from the local services', () => {
     await fetchGetDiscoverQuery();
     const { result, rerender } = renderHome();
     rerender({ requested: true });
-    await waitFor(() => expect(result.current.loadMoreIsFetching).toBe(false));
-    while (result.current.hasNextPage) {
+    await waitFor(() => expect(result.current.loadMore.isFetching).toBe(false));
+    while (result.current.loadMore.hasNextPage) {
       await act(async () => {
-        await result.current.fetchNextPage();
+        await result.current.loadMore.fetchNextPage();
       });
     }
-    expect(result.current.data?.pages ?? []).toHaveLength(expectedPages);
-    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.loadMore.data?.pages ?? []).toHaveLength(expectedPages);
+    expect(result.current.loadMore.hasNextPage).toBe(false);
     const asked = [...services.requests.keys()].filter((path) => path.startsWith('mehr/'));
     expect(asked).toHaveLength(expectedPages);
   });

@@ -1,31 +1,24 @@
 import { TeaserTypeEnum } from '../content/enums';
-import type { DiscoverData, FeedEntry, FeedItem } from '../discoverQuery';
+import type { DiscoverData } from '../discoverQuery';
+import { firstItemOf, rowOf, type FeedEntry, type FeedItem } from '../teasers/feedEntry';
 
 export type HomeFeed = {
+  /** The feed's entries without the lower-third banner; the slider's items are not among them. */
   teasers: FeedEntry[];
   topTeaser?: FeedItem;
   topTeaserSlider: FeedItem[];
-  bauchbinde?: FeedEntry;
+  bauchbinde?: FeedItem;
 };
 
-const rowOf = (entry: FeedEntry) => (Array.isArray(entry) ? entry[0] : entry)?.horizontalSpecs;
-
-/**
- * What Home shows of the feed: the top teaser, the lower-third banner taken out of the list, and the
- * teasers, led by the rest of the slider while the slider itself is off.
- */
-export function splitHomeFeed(discover: DiscoverData | undefined, topTeaserSliderOn: boolean): HomeFeed {
+/** What Home takes of the feed: the slider and its first item, the lower-third banner, and the rest. */
+export function splitHomeFeed(discover: DiscoverData | undefined): HomeFeed {
   const topTeaserSlider = discover?.topTeaserSlider ?? [];
-  let bauchbinde: FeedEntry | undefined;
-  const listed: FeedEntry[] = [];
+  let bauchbinde: FeedItem | undefined;
+  const teasers: FeedEntry[] = [];
   for (const entry of discover?.initialDiscoverData ?? []) {
-    if (rowOf(entry)?.teaserSpecs?.teaserType === TeaserTypeEnum.Bannerteaserliste) bauchbinde = entry;
-    else listed.push(entry);
+    if (rowOf(entry)?.teaserSpecs?.teaserType === TeaserTypeEnum.Bannerteaserliste) {
+      bauchbinde = firstItemOf(entry);
+    } else teasers.push(entry);
   }
-  return {
-    teasers: topTeaserSliderOn ? listed : [...topTeaserSlider.slice(1), ...listed],
-    topTeaser: topTeaserSlider[0],
-    topTeaserSlider,
-    bauchbinde,
-  };
+  return { teasers, topTeaser: topTeaserSlider[0], topTeaserSlider, bauchbinde };
 }

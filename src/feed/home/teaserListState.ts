@@ -1,13 +1,13 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { ListEntry } from '../teasers/feedEntry';
+import type { FeedEntry } from '../teasers/feedEntry';
 
 /** What every row of the list reads besides its own entry. */
 export type TeaserListState = {
   selectedUuid: string | null;
   visibleTeaserTypes: readonly string[];
   isTabletAndLandscape: boolean;
-  pressEntry: (entry: ListEntry, index: number) => void;
+  pressEntry: (entry: FeedEntry, index: number) => void;
 };
 
 export type TeaserListStore = {

@@ -1,7 +1,7 @@
 import { store } from '../../core/store/store';
 import { resetSent, sent } from '../../platform/analytics/fake';
 import type { DiscoverRow } from '../discoverQuery';
-import type { ListEntry } from '../teasers/feedEntry';
+import type { FeedEntry } from '../teasers/feedEntry';
 import { listDisplayTeaser, pressListEntry, viewableRowsChanged } from './teaserListTracking';
 import { buildTeaserRows } from './teaserRows';
 
@@ -13,7 +13,7 @@ const row = (id: string, teaserType = 'teaserliste'): DiscoverRow => ({
 const list = row('id-Schlagzeilen');
 const strip = row('id-Aus_den_Regionen', 'teaserleiste');
 const entry = (uuid: string | undefined, mediaType: string, fields: Record<string, unknown> = {}) =>
-  ({ uuid, mediaType, title: `Titel ${uuid}`, horizontalSpecs: list, ...fields }) as unknown as ListEntry;
+  ({ uuid, mediaType, title: `Titel ${uuid}`, horizontalSpecs: list, ...fields }) as unknown as FeedEntry;
 
 // The tracking lists live for the whole run; each test uses uuids of its own.
 let run = 0;
@@ -53,7 +53,7 @@ describe('a press on a list entry', () => {
     expect(store.getState().trackingReducer.trackedTeaserClicks.Home).toContain(uuid);
   });
 
-  test.each<[string, ListEntry, boolean]>([
+  test.each<[string, FeedEntry, boolean]>([
     ['an article opens beside the list', entry(fresh('a'), 'beitrag'), true],
     ['a link does not', entry(fresh('l'), 'link'), false],
     [
@@ -80,7 +80,7 @@ describe('entries that became wholly visible', () => {
       entry(fresh('r2'), 'audio', { type: 'audio' }),
     ];
     const more = [0, 1, 2, 3, 4].map((i) => entry(fresh(`m${i}`), 'beitrag'));
-    const rows = buildTeaserRows([...feed, radio as unknown as ListEntry], more);
+    const rows = buildTeaserRows([...feed, radio as unknown as FeedEntry], more);
 
     const types = viewableRowsChanged(rows, []);
     viewableRowsChanged(rows, types ?? []);
@@ -119,7 +119,7 @@ describe('entries that became wholly visible', () => {
       uuid: 'x',
       mediaType: 'include',
       discoverTeaser: { teaserSpecs: { title: 'Wetter' } },
-    } as ListEntry;
+    } as FeedEntry;
     expect(listDisplayTeaser(bare, undefined)).toMatchObject({
       teaser_name: 'Wetter',
       teaser_vertical_position: '1',

@@ -3,7 +3,7 @@ import { trackTeaserClickOnce, trackTeaserDisplayOnce } from '../../core/analyti
 import { voidPromise } from '../../core/errors/voidPromise';
 import { isRecord } from '../content/readers';
 import { TeaserTypeEnum } from '../content/enums';
-import { firstItemOf, mediaTypeOf, rowOf, teaserTypeOf, uuidOf, type ListEntry } from '../teasers/feedEntry';
+import { firstItemOf, mediaTypeOf, rowOf, teaserTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
 import { teaserKindOf } from '../teasers/teaserKind';
 import type { TeaserRow } from './teaserRows';
 
@@ -17,11 +17,11 @@ const TYPE_NAMES: Record<string, string> = {
   include: 'Include',
 };
 
-const typeNameOf = (entry: ListEntry) => TYPE_NAMES[mediaTypeOf(entry) ?? ''] ?? 'Beitrag';
+const typeNameOf = (entry: FeedEntry) => TYPE_NAMES[mediaTypeOf(entry) ?? ''] ?? 'Beitrag';
 
 const position = (index: number | undefined) => String((index ?? 0) + 1);
 
-export function listClickTeaser(entry: ListEntry, index: number): TeaserTrackingProps {
+export function listClickTeaser(entry: FeedEntry, index: number): TeaserTrackingProps {
   const mediaType = mediaTypeOf(entry);
   const title = firstItemOf(entry)?.title;
   return {
@@ -33,7 +33,7 @@ export function listClickTeaser(entry: ListEntry, index: number): TeaserTracking
   };
 }
 
-export function listDisplayTeaser(entry: ListEntry, index: number | undefined): TeaserTrackingProps {
+export function listDisplayTeaser(entry: FeedEntry, index: number | undefined): TeaserTrackingProps {
   const item = firstItemOf(entry);
   const discoverTeaser = item && isRecord(item.discoverTeaser) ? item.discoverTeaser : undefined;
   const specs =
@@ -53,7 +53,7 @@ export function listDisplayTeaser(entry: ListEntry, index: number | undefined): 
  * per uuid, except for the strip rows.
  */
 export function pressListEntry(
-  entry: ListEntry,
+  entry: FeedEntry,
   index: number,
   onPressTeaser?: (opensArticle: boolean) => void,
 ) {
@@ -64,7 +64,7 @@ export function pressListEntry(
   voidPromise(trackTeaserClickOnce(uuid, listClickTeaser(entry, index), SCREEN));
 }
 
-const hasTypeField = (entry: ListEntry) => {
+const hasTypeField = (entry: FeedEntry) => {
   const item = firstItemOf(entry);
   return item !== undefined && 'type' in item;
 };

@@ -1,18 +1,18 @@
-import { uuidOf, type ListEntry } from '../teasers/feedEntry';
+import { uuidOf, type FeedEntry } from '../teasers/feedEntry';
 import { teaserKindOf } from '../teasers/teaserKind';
 
 /** One row of Home's list: an entry of the feed or of the load-more pages, with its place in its section. */
 export type TeaserRow =
-  | { kind: 'feed'; entry: ListEntry; index: number; key: string }
-  | { kind: 'loadMore'; entry: ListEntry; index: number; key: string };
+  | { kind: 'feed'; entry: FeedEntry; index: number; key: string }
+  | { kind: 'loadMore'; entry: FeedEntry; index: number; key: string };
 
 /** Keys stay unique within a section also for entries without a uuid. */
-const keyOf = (kind: TeaserRow['kind'], entry: ListEntry, index: number) =>
+const keyOf = (kind: TeaserRow['kind'], entry: FeedEntry, index: number) =>
   `${kind}:${index}-${uuidOf(entry) ?? ''}`;
 
 export function buildTeaserRows(
-  listData: readonly ListEntry[],
-  loadMoreData: readonly ListEntry[] = [],
+  listData: readonly FeedEntry[],
+  loadMoreData: readonly FeedEntry[] = [],
 ): TeaserRow[] {
   return [
     ...listData.map((entry, index): TeaserRow => ({

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { useFeatureFlag } from '../../core/config/useFeatureFlag';
 import { queryClient } from '../../core/http/queryClient';
 import { invalidateGetDiscoverQuery, useGetDiscoverQuery } from '../discoverQuery';
 import { invalidateHinweisQuery, useHinweisQuery, type HintEndpoint } from '../hinweisQuery';
@@ -9,15 +8,14 @@ import { handleWidgetReloadAllTimelines } from '../standIns';
 import { splitHomeFeed } from './splitHomeFeed';
 
 /**
- * Home's data: the feed split for the screen, the hint, the load-more pages, and the refresh that Home
+ * Home's data: the feed split for the screen, the hint, the load-more query, and the refresh that Home
  * runs on pull-to-refresh. `loadMoreRequested` is Home's state from the more button to the next refresh.
  */
 export function useHomeScreenDataQuery(loadMoreRequested: boolean, hintEndpoint: HintEndpoint) {
-  const sliderOn = useFeatureFlag('topTeaserSlider');
   const discover = useGetDiscoverQuery({ onSuccess: handleWidgetReloadAllTimelines });
   const hint = useHinweisQuery(hintEndpoint);
   const loadMore = useLoadMoreQuery(discover.data?.loadmore, loadMoreRequested);
-  const feed = useMemo(() => splitHomeFeed(discover.data, sliderOn), [discover.data, sliderOn]);
+  const feed = useMemo(() => splitHomeFeed(discover.data), [discover.data]);
 
   const { refetch } = discover;
   // Each step waits for the one before it.
@@ -30,11 +28,10 @@ export function useHomeScreenDataQuery(loadMoreRequested: boolean, hintEndpoint:
   }, [refetch]);
 
   return {
-    ...loadMore,
-    ...feed,
+    feed,
+    loadMore,
     inaktuell: hint.data?.inaktuell,
     isLoading: discover.isFetching,
-    loadMoreIsFetching: loadMore.isFetching,
     getDiscoveryQueryIsSuccess: discover.isSuccess,
     refreshHomeScreenQuery,
   };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice } from '../../platform/deviceType/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { renderWithStore } from '../../ui/testing/uiStore';
-import type { ListEntry } from './feedEntry';
+import type { FeedEntry } from './feedEntry';
 import { TeaserListItem } from './TeaserListItem';
 
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
@@ -24,7 +24,7 @@ const article = (fields: Record<string, unknown> = {}) =>
     teaserSource: 'kelv',
     containsMedia: {},
     ...fields,
-  }) as unknown as ListEntry;
+  }) as unknown as FeedEntry;
 
 const stream = (mediaType: string, uuid: string) => ({ uuid, mediaType, externalId: uuid, title: uuid });
 
@@ -33,11 +33,11 @@ beforeEach(() => {
   fakeDevice.tablet = false;
 });
 
-const show = (item: ListEntry | undefined, props: Partial<Parameters<typeof TeaserListItem>[0]> = {}) =>
+const show = (item: FeedEntry | undefined, props: Partial<Parameters<typeof TeaserListItem>[0]> = {}) =>
   renderWithStore(<TeaserListItem item={item} index={0} testID="teaser" {...props} />);
 
 describe('the component an entry shows', () => {
-  test.each<[string, ListEntry | undefined, string | undefined]>([
+  test.each<[string, FeedEntry | undefined, string | undefined]>([
     ['an article: the standard teaser', article(), 'teaser-content'],
     [
       'a link: the standard teaser',
@@ -46,25 +46,25 @@ describe('the component an entry shows', () => {
     ],
     [
       'a row of videos: the TV row',
-      [stream('video', 'v1'), stream('video', 'v2')] as ListEntry,
+      [stream('video', 'v1'), stream('video', 'v2')] as FeedEntry,
       'av-player-icon-0-video-a053_play',
     ],
     [
       'a row of audios: the radio row',
-      [stream('audio', 'r1')] as ListEntry,
+      [stream('audio', 'r1')] as FeedEntry,
       'TeaserRadio-StreamingTeaserContainer',
     ],
-    ['a single video outside a row: nothing', stream('video', 'v9') as ListEntry, undefined],
+    ['a single video outside a row: nothing', stream('video', 'v9') as FeedEntry, undefined],
     [
       'a traffic include: nothing',
-      { uuid: 't', mediaType: 'include', service: 'verkehr' } as ListEntry,
+      { uuid: 't', mediaType: 'include', service: 'verkehr' } as FeedEntry,
       undefined,
     ],
     ['breaking news in a list: nothing', article({ mediaType: 'eilmeldungsbeitrag' }), undefined],
     ['an overview page: nothing', article({ mediaType: 'uebersicht' }), undefined],
     ['a type nobody knows: nothing', article({ mediaType: 'hologramm' }), undefined],
     ['no entry: nothing', undefined, undefined],
-    ['an empty row: nothing', [] as unknown as ListEntry, undefined],
+    ['an empty row: nothing', [] as unknown as FeedEntry, undefined],
   ])('%s', (_, item, shown) => {
     const { toJSON } = show(item);
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
@@ -73,7 +73,7 @@ describe('the component an entry shows', () => {
 });
 
 describe('the standard teaser', () => {
-  test.each<[string, ListEntry, string]>([
+  test.each<[string, FeedEntry, string]>([
     ['without a date shows "keine Angabe"', article({ redaktionellerStand: 0 }), 'keine Angabe'],
     ['without a date field at all too', article({ redaktionellerStand: undefined }), 'keine Angabe'],
     ['with a date shows its age', article(), 'vor 10 Minuten'],

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { FlatDocument } from '../content/types';
-import type { ListEntry } from './feedEntry';
+import type { FeedEntry } from './feedEntry';
 import { TeaserImageGallery } from './TeaserImageGallery';
-import { TeaserNormal, type TeaserNormalItem } from './TeaserNormal';
+import { TeaserNormal } from './TeaserNormal';
 import { TeaserRadio } from './TeaserRadio';
 import { TeaserTv } from './TeaserTv';
 import { teaserKindOf } from './teaserKind';
@@ -14,7 +13,7 @@ import { TeaserWeatherTraffic } from './TeaserWeatherTraffic';
 export type VisibleTeaserType = 'weather' | 'tv' | 'audio';
 
 type Props = {
-  item: ListEntry | undefined;
+  item: FeedEntry | undefined;
   index: number;
   visibleTeaserTypes?: readonly string[];
   isSelected?: boolean;
@@ -43,25 +42,22 @@ export const TeaserListItem = memo(function TeaserListItem({
 }: Props) {
   const kind = teaserKindOf(item);
   if (!item || kind === 'none') return null;
+  // The stream rows are a row's whole list of items; every other kind is one item.
+  if (Array.isArray(item)) {
+    if (kind === 'tv')
+      return <TeaserTv item={item} index={index} visible={visibleTeaserTypes.includes('tv')} />;
+    if (kind === 'radio') {
+      return <TeaserRadio item={item} index={index} visible={visibleTeaserTypes.includes('audio')} />;
+    }
+    return null;
+  }
   switch (kind) {
-    case 'tv':
-      return (
-        <TeaserTv item={item as FlatDocument[]} index={index} visible={visibleTeaserTypes.includes('tv')} />
-      );
-    case 'radio':
-      return (
-        <TeaserRadio
-          item={item as FlatDocument[]}
-          index={index}
-          visible={visibleTeaserTypes.includes('audio')}
-        />
-      );
     case 'weather':
       return <TeaserWeatherTraffic visible={visibleTeaserTypes.includes('weather')} index={index} />;
     case 'gallery':
       return (
         <TeaserImageGallery
-          item={item as FlatDocument}
+          item={item}
           index={index}
           isSelected={isSelected}
           screen={screen}
@@ -72,7 +68,7 @@ export const TeaserListItem = memo(function TeaserListItem({
     case 'normal':
       return (
         <TeaserNormal
-          item={item as TeaserNormalItem}
+          item={item}
           index={index}
           isSelected={isSelected}
           screen={screen}
@@ -83,5 +79,7 @@ export const TeaserListItem = memo(function TeaserListItem({
           isTabletAndLandscape={isTabletAndLandscape}
         />
       );
+    default:
+      return null;
   }
 });

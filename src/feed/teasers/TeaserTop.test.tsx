@@ -10,7 +10,8 @@ import { resetSent, sent } from '../../platform/analytics/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { createUiStore } from '../../ui/testing/uiStore';
 import { getTopTeaserImageUrl } from './getTopTeaserImageUrl';
-import { TeaserTop, type TopTeaserItem } from './TeaserTop';
+import type { FeedItem } from './feedEntry';
+import { TeaserTop } from './TeaserTop';
 
 // The gallery's code loads on first use: a cold test run transforms the whole article chunk first.
 const LAZY_CODE = { timeout: 15_000 };
@@ -22,7 +23,7 @@ jest.mock('../../ui/navigation/navigateToDetails', () => ({
 const navigate = navigateToDetails as jest.MockedFunction<typeof navigateToDetails>;
 let run = 0;
 
-const item = (fields: Partial<TopTeaserItem> = {}): TopTeaserItem => ({
+const item = (fields: Partial<FeedItem> = {}): FeedItem => ({
   uuid: `top-${++run}`,
   mediaType: 'beitrag',
   title: 'Landtag beschließt Haushalt',
@@ -32,9 +33,9 @@ const item = (fields: Partial<TopTeaserItem> = {}): TopTeaserItem => ({
   ...fields,
 });
 
-function show(top: TopTeaserItem, props: Partial<Parameters<typeof TeaserTop>[0]> = {}) {
+function show(top: FeedItem, props: Partial<Parameters<typeof TeaserTop>[0]> = {}) {
   const store = createUiStore();
-  const ui = (next: TopTeaserItem, more = props) => (
+  const ui = (next: FeedItem, more = props) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <TeaserTop item={next} {...more} />
@@ -42,7 +43,7 @@ function show(top: TopTeaserItem, props: Partial<Parameters<typeof TeaserTop>[0]
     </Provider>
   );
   const view = render(ui(top));
-  return { ...view, again: (next: TopTeaserItem, more = props) => view.rerender(ui(next, more)) };
+  return { ...view, again: (next: FeedItem, more = props) => view.rerender(ui(next, more)) };
 }
 
 const displays = () =>

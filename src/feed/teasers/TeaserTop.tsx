@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { getSourceScreenProperties } from '../../core/analytics/getSourceScreenProperties';
 import { CLICK_EVENT_NAME } from '../../core/analytics/pianoEnums';
 import { trackTeaserDisplayOnce } from '../../core/analytics/teaserTracking';
-import { useFeatureFlag } from '../../core/config/useFeatureFlag';
 import { voidPromise } from '../../core/errors/voidPromise';
 import { EventType } from '../../core/events/eventTypes';
 import { useEventSystemSubscription } from '../../core/events/useEventSystemSubscription';
@@ -24,36 +23,23 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { BookmarkTeaserButton } from '../bookmarks/BookmarkTeaserButton';
 import { containsMediaMap } from '../content/containsMediaMap';
 import { LINK_ART_MULTIMEDIA, MediaTypeEnum } from '../content/enums';
-import type { ContainsMedia, Paragraph } from '../content/types';
 import { createImageList } from '../images/galleryImages';
 import { useImageFormats } from '../images/useImageFormats';
 import { useMediaQuery } from '../mediaStandIns';
 import { createFormattedText } from '../text/createFormattedText';
 import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
 import { electionIncludeOf } from './electionInclude';
+import type { FeedItem } from './feedEntry';
 import { getTopTeaserImageUrl } from './getTopTeaserImageUrl';
 import { openTeaser } from './openTeaser';
 import { TeaserTopWahlinclude } from './TeaserTopWahlinclude';
 import { useTeaserA11yProps } from './useTeaserA11yProps';
 
-/** The fields of a feed item the top teaser reads. */
-export type TopTeaserItem = {
-  uuid?: string;
-  mediaType?: string;
-  title?: string;
-  schlagzeile?: string;
-  teaserImage?: { url?: string };
-  containsMedia?: ContainsMedia;
-  teaserSource?: string;
-  shareLink?: string;
-  linkArt?: string;
-  galleryBody?: Paragraph[];
-  [field: string]: unknown;
-};
-
 type Props = {
-  item?: TopTeaserItem;
+  item?: FeedItem;
   isSliderItem?: boolean;
+  /** The top teaser alone heads the list with a gap below it; a slide, or the slider's only one, without. */
+  spacedBelow?: boolean;
   isVisible?: boolean;
   index?: number;
   onPress?: () => void;
@@ -65,15 +51,15 @@ const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as c
 const BAND = 'rgba(7, 21, 33, 0.7)';
 const ACTION_ROW = 48;
 
-type StyleInputs = { isSliderItem: boolean; sliderOn: boolean; aspectRatio: number };
+type StyleInputs = { isSliderItem: boolean; spacedBelow: boolean; aspectRatio: number };
 
 const buildStyles = createAppearanceStyle(
-  ({ theme, isSliderItem, sliderOn, aspectRatio }: StyleFactoryParams<StyleInputs>) => ({
+  ({ theme, isSliderItem, spacedBelow, aspectRatio }: StyleFactoryParams<StyleInputs>) => ({
     default: {
       outer: {
         marginLeft: theme.spacing.DEFAULT_SPACING,
         marginRight: isSliderItem ? 0 : theme.spacing.DEFAULT_SPACING,
-        marginBottom: sliderOn ? 0 : theme.spacing.DEFAULT_SPACING,
+        marginBottom: spacedBelow ? theme.spacing.DEFAULT_SPACING : 0,
       },
       box: {
         aspectRatio,
@@ -118,7 +104,7 @@ const buildStyles = createAppearanceStyle(
   }),
 );
 
-const NO_ITEM: TopTeaserItem = {};
+const NO_ITEM: FeedItem = {};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -130,16 +116,16 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export const TeaserTop = memo(function TeaserTop({
   item,
   isSliderItem = false,
+  spacedBelow = false,
   isVisible = true,
   index = 1,
   onPress,
   ref,
 }: Props) {
-  const sliderOn = useFeatureFlag('topTeaserSlider');
   const { screen } = useDimensions();
   const isTablet = deviceType.isTablet();
   const aspectRatio = isTablet && !isSliderItem ? 16 / 9 : 8 / 9;
-  const styles = useThemedStyles(buildStyles, { isSliderItem, sliderOn, aspectRatio });
+  const styles = useThemedStyles(buildStyles, { isSliderItem, spacedBelow, aspectRatio });
 
   const mediaType = item?.mediaType;
   const isGallery = mediaType === MediaTypeEnum.ImageGallery;

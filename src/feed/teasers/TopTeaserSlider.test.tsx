@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../../core/http/queryClient';
 import { resetSent, sent } from '../../platform/analytics/fake';
 import { createUiStore } from '../../ui/testing/uiStore';
-import type { TopTeaserItem } from './TeaserTop';
+import type { FeedItem } from './feedEntry';
 import { TopTeaserSlider } from './TopTeaserSlider';
 
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
@@ -14,7 +14,7 @@ jest.mock('../../ui/navigation/navigateToDetails', () => ({
 }));
 
 let run = 0;
-const slides = (...types: string[]): TopTeaserItem[] => {
+const slides = (...types: string[]): FeedItem[] => {
   run += 1;
   return types.map((mediaType, i) => ({
     uuid: `slide-${run}-${i}`,
@@ -26,7 +26,7 @@ const slides = (...types: string[]): TopTeaserItem[] => {
   }));
 };
 
-function show(items: TopTeaserItem[]) {
+function show(items: FeedItem[]) {
   return render(
     <Provider store={createUiStore()}>
       <QueryClientProvider client={queryClient}>

@@ -7,15 +7,16 @@ import { GallerySliderControls } from '../../ui/components/GallerySliderControls
 import { useDimensions } from '../../ui/components/useDimensions';
 import { DEFAULT_SPACING } from '../../ui/theme/themes';
 import { MediaTypeEnum } from '../content/enums';
-import { TeaserTop, type TopTeaserItem } from './TeaserTop';
+import type { FeedItem } from './feedEntry';
+import { TeaserTop } from './TeaserTop';
 
-type Props = { items?: TopTeaserItem[]; screenWidth: number };
+type Props = { items?: readonly FeedItem[]; screenWidth: number };
 
 const HINT_DELAY_MS = 2000;
 const HINT_BACK_MS = 250;
 // Half of the strip in view makes a slide the current one.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
-const NO_ITEMS: TopTeaserItem[] = [];
+const NO_ITEMS: readonly FeedItem[] = [];
 
 export const sliderLayout = (screenWidth: number, isTablet: boolean) =>
   isTablet
@@ -23,9 +24,9 @@ export const sliderLayout = (screenWidth: number, isTablet: boolean) =>
     : { width: screenWidth - 4 * DEFAULT_SPACING, below: 12, after: 12, before: 0, hint: 50 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const nameOf = (item: TopTeaserItem | undefined) => text(item?.title) || text(item?.schlagzeile);
+const nameOf = (item: FeedItem | undefined) => text(item?.title) || text(item?.schlagzeile);
 
-function reportSlideDisplay(item: TopTeaserItem | undefined, index: number) {
+function reportSlideDisplay(item: FeedItem | undefined, index: number) {
   if (!item?.uuid) return;
   voidPromise(
     trackTeaserDisplayOnce(
@@ -43,7 +44,7 @@ function reportSlideDisplay(item: TopTeaserItem | undefined, index: number) {
 }
 
 // Every press counts: no store record, no once-rule.
-function reportSlideClick(item: TopTeaserItem, index: number) {
+function reportSlideClick(item: FeedItem, index: number) {
   voidPromise(
     trackTeaserClick(
       {
@@ -58,14 +59,14 @@ function reportSlideClick(item: TopTeaserItem, index: number) {
   );
 }
 
-const keyOf = (item: TopTeaserItem, index: number) => `topteaser-${item.uuid ?? ''}-${index}`;
+const keyOf = (item: FeedItem, index: number) => `topteaser-${item.uuid ?? ''}-${index}`;
 
 /** Home's top teasers as horizontal pages; hints once that it swipes and reports each slide once. */
 export function TopTeaserSlider({ items = NO_ITEMS, screenWidth }: Props) {
   const { isTablet } = useDimensions();
   const layout = sliderLayout(screenWidth, isTablet);
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<TopTeaserItem>>(null);
+  const list = useRef<FlatList<FeedItem>>(null);
   const latestItems = useRef(items);
   useEffect(() => {
     latestItems.current = items;
@@ -95,7 +96,7 @@ export function TopTeaserSlider({ items = NO_ITEMS, screenWidth }: Props) {
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<TopTeaserItem>) => (
+    ({ item, index }: ListRenderItemInfo<FeedItem>) => (
       <View style={{ width: layout.width }}>
         <TeaserTop
           item={item}

@@ -1,11 +1,11 @@
 import { MediaTypeEnum } from '../content/enums';
 import { isTraffic, isWeather } from '../standIns';
-import { firstItemOf, mediaTypeOf, type ListEntry } from './feedEntry';
+import { firstItemOf, mediaTypeOf, type FeedEntry } from './feedEntry';
 
 /** What a list shows for an entry; "none" for the kinds it shows nothing of. */
 export type TeaserKind = 'normal' | 'weather' | 'gallery' | 'tv' | 'radio' | 'none';
 
-export function teaserKindOf(entry: ListEntry | undefined): TeaserKind {
+export function teaserKindOf(entry: FeedEntry | undefined): TeaserKind {
   if (!entry || !firstItemOf(entry)) return 'none';
   const mediaType = mediaTypeOf(entry);
   if (Array.isArray(entry)) {
