@@ -33,6 +33,7 @@ import type { FeedItem } from './feedEntry';
 import { getTopTeaserImageUrl } from './getTopTeaserImageUrl';
 import { openTeaser } from './openTeaser';
 import { TeaserTopWahlinclude } from './TeaserTopWahlinclude';
+import { topTeaserPin, topTeaserPinIcon } from './topTeaserPin';
 import { useTeaserA11yProps } from './useTeaserA11yProps';
 
 type Props = {
@@ -88,18 +89,8 @@ const buildStyles = createAppearanceStyle(
       band: { minHeight: 82, backgroundColor: BAND, paddingHorizontal: theme.spacing.PAD_LEFT },
       headline: { fontSize: 18, lineHeight: 17, color: colorPalette.WHITE },
       logoLine: { minHeight: 30, justifyContent: 'center' },
-      pin: {
-        position: 'absolute',
-        top: 12,
-        right: 12,
-        width: 30,
-        height: 30,
-        borderRadius: 15,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: colorPalette.SOFT_WHITE,
-      },
-      pinIcon: { fontSize: 15, color: colorPalette.BLUE },
+      pin: { position: 'absolute', top: 12, right: 12, ...topTeaserPin },
+      pinIcon: topTeaserPinIcon,
     },
   }),
 );

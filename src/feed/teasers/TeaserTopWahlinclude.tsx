@@ -13,6 +13,7 @@ import type { ContentItem } from '../content/types';
 import { createFormattedText } from '../text/createFormattedText';
 import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
 import { electionIncludeOf } from './electionInclude';
+import { topTeaserPin, topTeaserPinIcon } from './topTeaserPin';
 
 // The chart and the web view come with the first election top teaser, not with the feed.
 const WahlIncludeTopTeaser = lazy(() => import('./WahlIncludeTopTeaser'));
@@ -31,17 +32,8 @@ const buildStyles = createAppearanceStyle(() => ({
     },
     // Over a poll graphic the bar lies on the page, see-through.
     barOver: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', zIndex: 3 },
-    pin: {
-      marginTop: 12,
-      marginRight: 12,
-      width: 30,
-      height: 30,
-      borderRadius: 15,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colorPalette.SOFT_WHITE,
-    },
-    pinIcon: { fontSize: 15, color: colorPalette.BLUE },
+    pin: { marginTop: 12, marginRight: 12, ...topTeaserPin },
+    pinIcon: topTeaserPinIcon,
     content: {
       flex: 1,
       backgroundColor: colorPalette.BACKGROUND_WAHLINCLUDE,

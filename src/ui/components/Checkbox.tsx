@@ -1,26 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
 import { setNotAccessible } from '../a11y/setNotAccessible';
 import { createAppearanceStyle } from '../theme/createAppearanceStyle';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { useIsDarkMode, useTheme } from '../theme/useTheme';
-import { selectAccessibilityText } from '../uiConfiguration';
 import { CustomTouchableOpacity } from './CustomTouchableOpacity';
 import IconFont from './IconFont';
-import { toggleColor } from './switchColors';
+import { useToggleLook, type ToggleProps } from './useToggleLook';
 
 export const CHECKBOX_MS = 500;
-
-type Props = {
-  value: boolean;
-  onValueChange: (value: boolean) => void | Promise<unknown>;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-};
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -47,13 +36,10 @@ export default function Checkbox({
   testID,
   accessibilityLabel,
   accessibilityHint,
-}: Props) {
+}: ToggleProps<void | Promise<unknown>>) {
   const styles = useThemedStyles(buildStyles);
-  const { colors } = useTheme();
-  const { isDark } = useIsDarkMode();
-  const onText = useAppSelector((state) => selectAccessibilityText(state, 'on'));
-  const offText = useAppSelector((state) => selectAccessibilityText(state, 'off'));
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
+  const { onText, offText, frameStyle } = useToggleLook(progress);
   const target = useRef(value);
 
   const animateTo = (checked: boolean) => {
@@ -96,23 +82,7 @@ export default function Checkbox({
       {...stateProps}
       testID={`${testID ?? ''}-Checkbox`}
     >
-      <Animated.View
-        style={[
-          styles.box,
-          {
-            backgroundColor: toggleColor(
-              progress,
-              isDark ? colors.backgroundFawn : colors.background,
-              colors.switchActive,
-            ),
-            borderColor: toggleColor(
-              progress,
-              isDark ? colors.primary : colors.headerDark,
-              colors.switchActive,
-            ),
-          },
-        ]}
-      >
+      <Animated.View style={[styles.box, frameStyle]}>
         <IconFont name={ICON_FONT.CHECKMARK} style={styles.check} preventFontScaling {...setNotAccessible} />
       </Animated.View>
     </CustomTouchableOpacity>

@@ -9,22 +9,14 @@ import { useScreenReader } from '../a11y/useScreenReader';
 import { createAppearanceStyle } from '../theme/createAppearanceStyle';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { useIsDarkMode, useTheme } from '../theme/useTheme';
 import { selectAccessibilityText } from '../uiConfiguration';
 import { CustomTouchableOpacity } from './CustomTouchableOpacity';
 import IconFont from './IconFont';
 import { toggleColor } from './switchColors';
+import { useToggleLook, type ToggleProps } from './useToggleLook';
 
 export const SWITCH_MS = 500;
 const THUMB_TRAVEL = 25;
-
-type Props = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-};
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -42,15 +34,12 @@ export default function CustomSwitch({
   testID,
   accessibilityLabel,
   accessibilityHint,
-}: Props) {
+}: ToggleProps) {
   const styles = useThemedStyles(buildStyles);
-  const { colors } = useTheme();
-  const { isDark } = useIsDarkMode();
   const screenReaderOn = useScreenReader();
-  const onText = useAppSelector((state) => selectAccessibilityText(state, 'on'));
-  const offText = useAppSelector((state) => selectAccessibilityText(state, 'off'));
   const toggleText = useAppSelector((state) => selectAccessibilityText(state, 'switchToggleIos'));
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
+  const { colors, onText, offText, frameStyle } = useToggleLook(progress);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -84,14 +73,6 @@ export default function CustomSwitch({
     void screenReaderAnnouncement(Platform.OS === 'ios' ? stateText : `${accessibilityHint}\n${stateText}`);
   }, [value, accessibilityHint, stateText]);
 
-  const trackStyle = {
-    backgroundColor: toggleColor(
-      progress,
-      isDark ? colors.backgroundFawn : colors.background,
-      colors.switchActive,
-    ),
-    borderColor: toggleColor(progress, isDark ? colors.primary : colors.headerDark, colors.switchActive),
-  };
   const thumbStyle = {
     backgroundColor: toggleColor(progress, colors.primary, colors.background),
     transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, THUMB_TRAVEL] }) }],
@@ -107,7 +88,7 @@ export default function CustomSwitch({
       {...toggleStateProps(value)}
       testID={`${testID ?? ''}-CustomSwitch`}
     >
-      <Animated.View style={[styles.track, trackStyle]}>
+      <Animated.View style={[styles.track, frameStyle]}>
         <View {...setNotAccessible}>
           <IconFont
             name={ICON_FONT.CHECKMARK}

@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { Platform, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setNotAccessible } from '../a11y/setNotAccessible';
 import { colorPalette } from '../theme/colorPalette';
@@ -57,69 +57,75 @@ const buildStyles = createAppearanceStyle(({ theme }) => {
 const hiddenWhenDisabled = (disabled: boolean | undefined) =>
   disabled && Platform.OS === 'ios' ? setNotAccessible : undefined;
 
-export function PrimaryButtonTemplate({ text, onPress, disabled, accessibilityLabel, ref }: Member) {
-  const styles = useThemedStyles(buildStyles);
+type TouchableProps = Member & {
+  outerStyle: StyleProp<ViewStyle>;
+  /** False for a button that is never a stop of its own for the screen reader. */
+  isStop?: boolean;
+  children: ReactNode;
+};
+
+/** The touchable every variant draws its pill in. */
+function PrimaryButtonTouchable({
+  outerStyle,
+  onPress,
+  disabled,
+  accessibilityLabel,
+  ref,
+  isStop = true,
+  children,
+}: TouchableProps) {
+  const a11yProps = isStop
+    ? { accessibilityRole: 'button' as const, accessibilityLabel, ...hiddenWhenDisabled(disabled) }
+    : { accessible: false, focusable: false, ...setNotAccessible };
   return (
-    <View style={styles.outer}>
+    <View style={outerStyle}>
       <CustomTouchableOpacity
         ref={ref}
         testID="PrimaryButton"
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        {...hiddenWhenDisabled(disabled)}
+        {...a11yProps}
       >
-        <View style={[styles.template, disabled ? styles.disabled : undefined]} {...setNotAccessible}>
-          <KelvSansText style={styles.templateText}>{text}</KelvSansText>
-        </View>
+        {children}
       </CustomTouchableOpacity>
     </View>
   );
 }
 
-export function PrimaryButtonMini({ text, onPress, disabled, accessibilityLabel, isInverted, ref }: Member) {
+export function PrimaryButtonTemplate(member: Member) {
   const styles = useThemedStyles(buildStyles);
   return (
-    <View style={styles.outer}>
-      <CustomTouchableOpacity
-        ref={ref}
-        testID="PrimaryButton"
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        {...hiddenWhenDisabled(disabled)}
-      >
-        <View style={[styles.mini, isInverted ? styles.miniInverted : undefined]} {...setNotAccessible}>
-          <KelvSansText style={[styles.miniText, isInverted ? styles.miniTextInverted : undefined]}>
-            {text}
-          </KelvSansText>
-        </View>
-      </CustomTouchableOpacity>
-    </View>
+    <PrimaryButtonTouchable outerStyle={styles.outer} {...member}>
+      <View style={[styles.template, member.disabled ? styles.disabled : undefined]} {...setNotAccessible}>
+        <KelvSansText style={styles.templateText}>{member.text}</KelvSansText>
+      </View>
+    </PrimaryButtonTouchable>
+  );
+}
+
+export function PrimaryButtonMini(member: Member) {
+  const styles = useThemedStyles(buildStyles);
+  const { isInverted } = member;
+  return (
+    <PrimaryButtonTouchable outerStyle={styles.outer} {...member}>
+      <View style={[styles.mini, isInverted ? styles.miniInverted : undefined]} {...setNotAccessible}>
+        <KelvSansText style={[styles.miniText, isInverted ? styles.miniTextInverted : undefined]}>
+          {member.text}
+        </KelvSansText>
+      </View>
+    </PrimaryButtonTouchable>
   );
 }
 
 /** The proximity badge of a list item, which carries the description itself: never a stop of its own. */
-export function PrimaryButtonProximity({ text, onPress, disabled, ref }: Member) {
+export function PrimaryButtonProximity(member: Member) {
   const styles = useThemedStyles(buildStyles);
   return (
-    <View style={styles.outer}>
-      <CustomTouchableOpacity
-        ref={ref}
-        testID="PrimaryButton"
-        onPress={onPress}
-        disabled={disabled}
-        accessible={false}
-        focusable={false}
-        {...setNotAccessible}
-      >
-        <View style={styles.proximity} {...setNotAccessible}>
-          <KelvSansText style={styles.proximityText}>{text}</KelvSansText>
-        </View>
-      </CustomTouchableOpacity>
-    </View>
+    <PrimaryButtonTouchable outerStyle={styles.outer} {...member} isStop={false}>
+      <View style={styles.proximity} {...setNotAccessible}>
+        <KelvSansText style={styles.proximityText}>{member.text}</KelvSansText>
+      </View>
+    </PrimaryButtonTouchable>
   );
 }
 
