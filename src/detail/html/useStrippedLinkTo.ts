@@ -1,7 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { linkingPrefixes } from '../../ui/navigation/linking';
+import { linkingPrefixes } from '../../ui/navigation/linkingPrefixes';
 
 /**
  * Removes the linking prefixes from a URL, each in its turn, so that what is left is an app path. The

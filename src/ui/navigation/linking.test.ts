@@ -1,7 +1,8 @@
 import { getActionFromState } from '@react-navigation/native';
 
 import { MAKER_DOMAIN } from './makerDomain';
-import { getStateFromPath, linking, linkingPrefixes, rewritePath } from './linking';
+import { getStateFromPath, linking, rewritePath } from './linking';
+import { linkingPrefixes } from './linkingPrefixes';
 import { IN_APP_ONLY_ROUTE_NAMES } from './routeNames';
 
 type Route = { name: string; params?: object; state?: State };

@@ -4,19 +4,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { MAKER_DOMAIN } from './makerDomain';
+import { linkingPrefixes } from './linkingPrefixes';
 import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES, type RootStackParamList } from './routeNames';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
-
-/** In this order: the in-article link handling strips them from a URL one after another. */
-export const linkingPrefixes = [
-  MAKER_DOMAIN,
-  `*.${MAKER_DOMAIN}`,
-  `https://*.${MAKER_DOMAIN}`,
-  `http://*.${MAKER_DOMAIN}`,
-  'vododov://',
-];
 
 /** The site's short paths; only the whole path (before any query) is rewritten. */
 export const PATH_REWRITES: Readonly<Record<string, string>> = {
