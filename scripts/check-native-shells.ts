@@ -7,9 +7,18 @@
  *   npx tsx scripts/check-native-shells.ts        (KEEP_SHELLS=1 keeps the copy and prints where)
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { XMLParser } from 'fast-xml-parser';
 
@@ -35,11 +44,9 @@ const versionOf = (name: string): string =>
 
 /** Whether an installed version lies in a template's "~x.y.z" or exact range. */
 function satisfies(version: string, range: string): boolean {
-  const [major, minor, patch] = version.split('.').map(Number);
-  const match = /^~?(\d+)\.(\d+)\.(\d+)$/.exec(range);
-  if (!match) return false;
-  const [, wantMajor, wantMinor, wantPatch] = match.map(Number);
   if (!range.startsWith('~')) return version === range.replace(/^=/, '');
+  const [major, minor, patch] = version.split('.').map(Number);
+  const [wantMajor, wantMinor, wantPatch] = range.slice(1).split('.').map(Number);
   return major === wantMajor && minor === wantMinor && patch >= wantPatch;
 }
 
@@ -174,16 +181,35 @@ function urlSchemesOfPlist(plist: string): string[] {
   return [...types.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
 }
 
-function pluginName(entry: string | [string, unknown]): string {
-  const reference = Array.isArray(entry) ? entry[0] : entry;
-  // The project's own plugins record themselves under their file's name.
-  return reference.startsWith('.') ? basename(reference).replace(/\.[cm]?[jt]s$/, '') : reference;
+type PluginEntry = string | [string, unknown];
+
+const pluginName = (entry: PluginEntry): string => (Array.isArray(entry) ? entry[0] : entry);
+
+// Wraps one app.json plugin: resolves and applies it as Expo does, then notes that it ran. Not every
+// plugin records itself in the config's plugin history.
+const RECORDING_PLUGIN = `const { withStaticPlugin } = require('expo/config-plugins');
+module.exports = (config, { plugin, index }) => {
+  config = withStaticPlugin(config, { plugin });
+  config._internal = { ...config._internal, pluginsRan: [...(config._internal?.pluginsRan ?? []), index] };
+  return config;
+};
+`;
+
+/** The app.json plugins that resolved and ran, by their place in the list, in the copy's config. */
+function pluginsThatRan(copy: string, plugins: PluginEntry[]): number[] {
+  const appPath = join(copy, 'app.json');
+  const app = readJson(appPath);
+  writeFileSync(join(copy, '.recording-plugin.js'), RECORDING_PLUGIN);
+  app.expo.plugins = plugins.map((plugin, index) => ['./.recording-plugin.js', { plugin, index }]);
+  writeFileSync(appPath, JSON.stringify(app));
+  const config = JSON.parse(expo(copy, ['config', '--type', 'prebuild', '--json']));
+  return config._internal?.pluginsRan ?? [];
 }
 
 function checkShells(copy: string): void {
   const app = readJson(join(copy, 'app.json')).expo;
   const schemes: string[] = [app.scheme ?? []].flat();
-  const plugins: (string | [string, unknown])[] = app.plugins ?? [];
+  const plugins: PluginEntry[] = app.plugins ?? [];
 
   check(
     `index.ts registers "${MAIN_COMPONENT_NAME}"`,
@@ -233,12 +259,9 @@ function checkShells(copy: string): void {
     );
   }
 
-  const history =
-    JSON.parse(expo(copy, ['config', '--type', 'prebuild', '--json']))._internal?.pluginHistory ?? {};
-  for (const entry of plugins) {
-    const name = pluginName(entry);
-    check(`plugin ${name} ran`, name in history, `ran: ${Object.keys(history).join(', ')}`);
-  }
+  // Last: it rewrites the copy's app.json.
+  const ran = pluginsThatRan(copy, plugins);
+  plugins.forEach((entry, index) => check(`plugin ${pluginName(entry)} ran`, ran.includes(index)));
 }
 
 function main(): void {
