@@ -9,6 +9,7 @@ import { registerBreakingNewsPoll } from './breakingNewsPoll';
 import { getBreakingNewsPollInterval } from './breakingNewsQuery';
 import type { Article } from './content/types';
 import {
+  ALL_ROWS_FAILED_MESSAGE,
   discoverQueryKeys,
   fetchGetDiscoverQuery,
   invalidateGetDiscoverQuery,
@@ -365,4 +366,68 @@ describe('the screen accessor', () => {
       1,
     );
   });
+});
+
+describe('a refresh never wipes the feed', () => {
+  const FAULTS = ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape'] as const;
+  const rowOf = (id: string, path: string) => ({
+    id,
+    apiUrl: services.url(`/fixture/${path}`),
+    teaserSpecs: { teaserType: 'teaserliste' },
+  });
+  const uuidsOf = (data: DiscoverData | undefined) =>
+    data ? [...data.topTeaserSlider, ...data.initialDiscoverData.flat()].map((item) => item.uuid) : [];
+
+  beforeEach(() => {
+    fixtureFeed([
+      rowOf('id-Top-Teaser_mit_Video/Audio', 'rows/top'),
+      rowOf('id-Eins', 'rows/eins'),
+      rowOf('id-Zwei', 'rows/zwei'),
+    ]);
+    services.fixtures.set('rows/top', { data: [article('t1')] });
+    services.fixtures.set('rows/eins', { data: [article('a1')] });
+    services.fixtures.set('rows/zwei', { data: [article('b1'), article('b2')] });
+  });
+
+  const faultRows = (fault: string, paths: string[]) => {
+    for (const path of paths)
+      services.server.faults.set({ prefix: `/fixture/${path}`, fault: fault as never });
+  };
+
+  test.each(FAULTS)(
+    'a row that fails (%s) keeps the entries of the last successful load; the others are new',
+    async (fault) => {
+      await fetchGetDiscoverQuery();
+      services.fixtures.set('rows/eins', { data: [article('a1-neu')] });
+      faultRows(fault, ['rows/zwei']);
+
+      await invalidateGetDiscoverQuery();
+      const data = await fetchGetDiscoverQuery();
+      expect(uuidsOf(data)).toEqual(['t1', 'a1-neu', 'b1', 'b2']);
+      expect(reportedRows()).toContain('discoverQuery:perloadData:id-Zwei');
+    },
+    20_000,
+  );
+
+  // A time-out fails a row as the other faults do; it is left out here only for the time it costs.
+  test.each(FAULTS.filter((fault) => fault !== 'timeout'))(
+    'every row failing (%s) fails the load: the start gets a failure, the cache keeps the feed',
+    async (fault) => {
+      faultRows(fault, ['rows/']);
+      await expect(fetchGetDiscoverQuery()).rejects.toMatchObject({ message: ALL_ROWS_FAILED_MESSAGE });
+
+      services.server.faults.clear();
+      const before = await fetchGetDiscoverQuery();
+      faultRows(fault, ['rows/']);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      );
+      const { result } = renderHook(() => useGetDiscoverQuery(), { wrapper });
+      await act(() => invalidateGetDiscoverQuery());
+      await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 15_000 });
+      expect(result.current.data).toBe(before);
+      expect(uuidsOf(result.current.data)).toEqual(['t1', 'a1', 'b1', 'b2']);
+    },
+    30_000,
+  );
 });

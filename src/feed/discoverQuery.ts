@@ -1,6 +1,7 @@
 import {
   keepPreviousData,
   useQuery,
+  type QueryFunctionContext,
   type QueryClient,
   type UseQueryOptions,
   type UseQueryResult,
@@ -66,23 +67,16 @@ function nextPageUrl(moreLink: unknown, current: string): string | undefined {
   return next ? absolute(next, current) : undefined;
 }
 
-/**
- * The items of a row from the given page on, appended to those gathered so far. Pages load one after
- * another. A page that fails, answers without JSON or without an item list ends the row with what it has
- * (nothing, when that is the first page); a `moreLink` back to a page already loaded, and the page limit,
- * end it too.
- */
-export async function perloadData(
-  url: string,
-  row: DiscoverRow,
-  gathered: FeedItem[] = [],
-): Promise<FeedItem[]> {
+/** A row's items, and whether a page of it failed (so the row is not what the service meant to show). */
+type RowLoad = { items: FeedItem[]; failed: boolean };
+
+async function loadRow(url: string, row: DiscoverRow, gathered: FeedItem[] = []): Promise<RowLoad> {
   const items = [...gathered];
   const loaded = new Set<string>();
   let next = absolute(url);
   if (next === undefined) {
     reportRow(new CustomError(`Row ${row.id} has no valid apiUrl`), row, url);
-    return items;
+    return { items, failed: true };
   }
   while (next !== undefined) {
     if (loaded.has(next)) {
@@ -99,12 +93,12 @@ export async function perloadData(
       page = (await fetchData<unknown>(next)).responseJson;
     } catch (error) {
       reportRow(error, row, next);
-      break;
+      return { items, failed: true };
     }
     if (page === undefined) break;
     if (!isRecord(page) || !Array.isArray(page.data)) {
       reportRow(new CustomError(`Row ${row.id} answered without an item list`), row, next);
-      break;
+      return { items, failed: true };
     }
     for (const document of page.data) {
       const item = toListItem(document);
@@ -112,7 +106,21 @@ export async function perloadData(
     }
     next = nextPageUrl(page.moreLink, next);
   }
-  return items;
+  return { items, failed: false };
+}
+
+/**
+ * The items of a row from the given page on, appended to those gathered so far. Pages load one after
+ * another. A page that fails, answers without JSON or without an item list ends the row with what it has
+ * (nothing, when that is the first page); a `moreLink` back to a page already loaded, and the page limit,
+ * end it too.
+ */
+export async function perloadData(
+  url: string,
+  row: DiscoverRow,
+  gathered: FeedItem[] = [],
+): Promise<FeedItem[]> {
+  return (await loadRow(url, row, gathered)).items;
 }
 
 function rowsOf(response: unknown): unknown[] {
@@ -123,27 +131,49 @@ function rowsOf(response: unknown): unknown[] {
   return [...response.data];
 }
 
+/** The items a row showed in a feed, by the row id each item carries. */
+export function itemsOfRowIn(feed: DiscoverData | undefined, rowId: string): FeedItem[] {
+  if (!feed) return [];
+  const all = [...feed.topTeaserSlider, ...feed.initialDiscoverData.flat()];
+  return all.filter((item) => item.horizontalSpecs?.id === rowId);
+}
+
+export const ALL_ROWS_FAILED_MESSAGE = 'Every row of the home feed failed';
+
 /**
- * The whole home feed: the row list, then every row with all its pages, at the same time. Only a failed
- * row list fails the load; a row that fails is left out.
+ * The whole home feed: the row list, then every row with all its pages, at the same time. A row that
+ * fails keeps what it showed in the last successful load (`previous`); one that showed nothing there
+ * keeps the pages it got before the failure, if any, or is left out. When every row fails, the load
+ * fails: a refresh must not wipe the feed, nor a start show an empty one as a success.
  */
-export async function getNewDiscover(): Promise<DiscoverData> {
+export async function getNewDiscover(previous?: DiscoverData): Promise<DiscoverData> {
   const loadmoreId = selectNewsAppServiceEndpointConfig(store.getState())?.endpoints?.getDiscover?.loadmoreId;
   const url = new URL(contentServiceUrl('getDiscover')).toString();
   const rows = rowsOf((await fetchData<unknown>(url)).responseJson);
 
   const isLoadmore = (row: DiscoverRow) => row.id === LOADMORE_ROW_ID || row.id === loadmoreId;
   const feedRows = rows.filter(isRecord) as DiscoverRow[];
-  const lists = await Promise.all(
-    feedRows.map((row) => {
-      if (isLoadmore(row)) return [];
+  const loadedRows = feedRows.filter((row) => !isLoadmore(row));
+  const loads = await Promise.all(
+    loadedRows.map((row): Promise<RowLoad> | RowLoad => {
       if (typeof row.apiUrl !== 'string' || row.apiUrl === '') {
         reportRow(new CustomError(`Row ${String(row.id)} has no apiUrl`), row, '');
-        return [];
+        return { items: [], failed: true };
       }
-      return perloadData(row.apiUrl, row);
+      return loadRow(row.apiUrl, row);
     }),
   );
+  // A row whose later page failed still brought something new; only a load without anything new fails.
+  if (loads.length > 0 && loads.every((load) => load.failed && load.items.length === 0)) {
+    throw new CustomError(ALL_ROWS_FAILED_MESSAGE, {
+      extra: { file: 'discoverQuery', location: 'getNewDiscover', rows: loadedRows.map((row) => row.id) },
+    });
+  }
+  const lists = loads.map((load, index) => {
+    if (!load.failed) return load.items;
+    const before = itemsOfRowIn(previous, String(loadedRows[index].id));
+    return before.length > 0 ? before : load.items;
+  });
 
   const data: DiscoverData = {
     initialDiscoverData: [],
@@ -162,6 +192,10 @@ export async function getNewDiscover(): Promise<DiscoverData> {
 
 type DiscoverQueryKey = typeof discoverQueryKeys.all;
 
+// The feed of the cache's last successful load is where a failing row takes its entries from.
+const loadDiscover = ({ client }: QueryFunctionContext<DiscoverQueryKey>) =>
+  getNewDiscover(client.getQueryData<DiscoverData>(discoverQueryKeys.all));
+
 export type DiscoverQueryOptions = Omit<
   UseQueryOptions<DiscoverData, Error, DiscoverData, DiscoverQueryKey>,
   'queryKey' | 'queryFn' | 'placeholderData'
@@ -178,7 +212,7 @@ export function useGetDiscoverQuery({ onSuccess, ...options }: DiscoverQueryOpti
   const query = useQuery({
     ...options,
     queryKey: discoverQueryKeys.all,
-    queryFn: getNewDiscover,
+    queryFn: loadDiscover,
     placeholderData: keepPreviousData,
   });
   const callback = useRef(onSuccess);
@@ -197,11 +231,11 @@ export function useGetDiscoverQuery({ onSuccess, ...options }: DiscoverQueryOpti
 
 /** The home feed from the cache when fresh, else loaded; a failure rejects (the start relies on it). */
 export function fetchGetDiscoverQuery(): Promise<DiscoverData> {
-  return queryClient.fetchQuery({ queryKey: discoverQueryKeys.all, queryFn: getNewDiscover });
+  return queryClient.fetchQuery({ queryKey: discoverQueryKeys.all, queryFn: loadDiscover });
 }
 
 export function prefetchGetDiscoverQuery(): Promise<void> {
-  return queryClient.prefetchQuery({ queryKey: discoverQueryKeys.all, queryFn: getNewDiscover });
+  return queryClient.prefetchQuery({ queryKey: discoverQueryKeys.all, queryFn: loadDiscover });
 }
 
 /** Marks the feed stale; a screen that observes it loads it again at once. */

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RimoConfig } from '../../core/config/rimoConfigTypes';
+import { eventSystem } from '../../core/events/EventSystem';
+import { EventType } from '../../core/events/eventTypes';
 import { queryClient } from '../../core/http/queryClient';
 import { store } from '../../core/store/store';
 import type { DiscoverData, DiscoverRow } from '../discoverQuery';
@@ -14,7 +16,7 @@ import type { FeedItem } from '../teasers/feedEntry';
 import { holdConfiguration, reply, testConfiguration, withFeedServices } from '../testing/feedServices';
 import { splitHomeFeed } from './splitHomeFeed';
 import { useHomeList } from './useHomeList';
-import { useHomeScreenDataQuery } from './useHomeScreenDataQuery';
+import { HOME_REFRESH_FAILED, useHomeScreenDataQuery } from './useHomeScreenDataQuery';
 
 const rowOf = (id: string, teaserType = 'teaserliste'): DiscoverRow => ({
   id,
@@ -162,6 +164,33 @@ describe('Home data from the local services', () => {
     expect(result.current.loadMore.hasNextPage).toBe(false);
     expect(result.current.getDiscoveryQueryIsSuccess).toBe(true);
   });
+
+  test.each(['500', '404', 'empty', 'broken', 'wrong-shape'] as const)(
+    'a refresh while every row fails (%s) keeps the feed and says so; a good one says nothing',
+    async (fault) => {
+      const snackbars: string[] = [];
+      const subscription = eventSystem.subscribe(EventType.ShowSnackbar, (event) =>
+        snackbars.push((event.data as { title: string }).title),
+      );
+      try {
+        await fetchGetDiscoverQuery();
+        const { result } = renderHome();
+        const shown = uuidsOf(result.current.list);
+        expect(shown.length).toBeGreaterThan(10);
+
+        await act(() => result.current.refreshHomeScreenQuery());
+        expect(snackbars).toEqual([]);
+
+        services.server.faults.set({ prefix: '/ContentDeliveryServicev2/getDiscoverRow', fault });
+        await act(() => result.current.refreshHomeScreenQuery());
+        expect(uuidsOf(result.current.list)).toEqual(shown);
+        expect(result.current.feed.topTeaser).toBeDefined();
+        expect(snackbars).toEqual([HOME_REFRESH_FAILED]);
+      } finally {
+        subscription.unsubscribe();
+      }
+    },
+  );
 
   test('with the slider flag on, the slider stays out of the list', async () => {
     holdConfiguration({
