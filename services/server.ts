@@ -11,6 +11,9 @@ import { searchService } from './search';
 import { createImageServices } from './images';
 import { createCollectors } from './collectors';
 import { createPushService } from './push';
+import { createPlaceSuggestionService } from './placeSuggestions';
+import { createStormWarnings } from './stormWarnings';
+import { createWeatherService } from './weather';
 import { createStoreVersionServices } from './storeVersion';
 import {
   CONTROL_CONFIG_PATH,
@@ -80,6 +83,9 @@ export function defaultServices(configOverride = createConfigOverride()): Servic
     ...createStoreVersionServices(),
     // Before the collectors, whose prefix also covers the push page's.
     ...createPushService().services,
+    createWeatherService(),
+    createPlaceSuggestionService(),
+    ...createStormWarnings().services,
     ...createCollectors().services,
   ];
 }
