@@ -71,3 +71,13 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// The local services' origin, whose own addresses keep http: a test that starts them on a
+// port of its own names that origin (src/feed/testing/feedServices.ts).
+jest.mock('../src/core/config/servicesOrigin', () => {
+  const actual = jest.requireActual('../src/core/config/servicesOrigin');
+  // A getter of its own: a spread would read the origin once.
+  return Object.defineProperty({ ...actual }, 'servicesOrigin', {
+    enumerable: true,
+    get: () => globalThis.__servicesOrigin || actual.servicesOrigin,
+  });
+});

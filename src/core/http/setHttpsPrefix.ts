@@ -17,7 +17,7 @@ const isLoopback = (hostname: string) =>
 
 // The local services have no TLS listener: their own URLs stay on http, so that media and images load
 // from them. In a release build only where the services are on this machine or named by the build.
-function isLocalServicesUrl(url: string): boolean {
+export function isLocalServicesUrl(url: string): boolean {
   if (!/^http:\/\//i.test(url)) return false;
   const own = urlOf(servicesOrigin);
   if (own === undefined || urlOf(url)?.origin !== own.origin) return false;

@@ -3,8 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createContentService } from '../../../services/content';
 import { createHintService } from '../../../services/hint';
 import { createPushService, PUSH_PREFIX, type PushRegistry } from '../../../services/push';
+import { createPlaceSuggestionService, PLACE_SUGGESTION_PREFIX } from '../../../services/placeSuggestions';
 import { sendJson, type Service } from '../../../services/respond';
 import { startServer, type RunningServer } from '../../../services/server';
+import { CONTROL_STORM_PATH, createStormWarnings, STORM_FEED_PATH } from '../../../services/stormWarnings';
+import { createWeatherService, WEATHER_PREFIX } from '../../../services/weather';
 import { fetchConfigurationSuccess } from '../../core/config/configReducer';
 import { defaultConfiguration } from '../../core/config/defaultConfiguration';
 import type { RimoConfig } from '../../core/config/rimoConfigTypes';
@@ -25,6 +28,19 @@ export const reply = (status: number, body?: unknown, headers?: Record<string, s
   body,
   headers,
 });
+
+/** Services a test file may ask for beside the content, hint, push and fixture services. */
+export type LocalServiceName = 'weather' | 'placeSuggestions' | 'stormWarnings';
+
+const LOCAL_SERVICES: Record<LocalServiceName, () => Service[]> = {
+  weather: () => [createWeatherService()],
+  placeSuggestions: () => [createPlaceSuggestionService()],
+  stormWarnings: () => createStormWarnings().services,
+};
+
+// jest/setup.js reads the services origin from here: the code under test keeps http for this server's
+// own addresses, as it does for the local services at their usual origin.
+type OriginHolder = { __servicesOrigin?: string };
 
 export interface FeedServices {
   server: RunningServer;
@@ -59,6 +75,26 @@ export function testConfiguration(contentBase: string, hintUrl?: string, pushBas
       pushRegistrationService: pushBase
         ? { ...endpoints.pushRegistrationService, url: pushBase }
         : endpoints.pushRegistrationService,
+    },
+  };
+}
+
+/** The configuration with the weather service, the place suggestions and the storm warnings at an origin. */
+export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoConfig {
+  const endpoints = config.endpointConfiguration ?? {};
+  return {
+    ...config,
+    endpointConfiguration: {
+      ...endpoints,
+      weatherService: { ...endpoints.weatherService, url: `${origin}${WEATHER_PREFIX}` },
+      locationSuggestionService: {
+        ...endpoints.locationSuggestionService,
+        url: `${origin}${PLACE_SUGGESTION_PREFIX}`,
+      },
+      stormWarningConfiguration: {
+        ...endpoints.stormWarningConfiguration,
+        urlMeroviaUnwetter: `${origin}${STORM_FEED_PATH}`,
+      },
     },
   };
 }
@@ -100,7 +136,11 @@ function fixtureService(fixtures: Map<string, unknown>, requests: Map<string, nu
   };
 }
 
-export async function startFeedServices(): Promise<FeedServices> {
+/**
+ * The services on an ephemeral port. Named further services start too, the held configuration points at
+ * them, and the server's origin is then the services origin the code under test sees.
+ */
+export async function startFeedServices(names: LocalServiceName[] = []): Promise<FeedServices> {
   const fixtures = new Map<string, unknown>();
   const requests = new Map<string, number>();
   const pushService = createPushService();
@@ -111,18 +151,21 @@ export async function startFeedServices(): Promise<FeedServices> {
       createContentService({ scale: 1 }),
       createHintService(),
       ...pushService.services,
+      ...names.flatMap((name) => LOCAL_SERVICES[name]()),
       fixtureService(fixtures, requests),
     ],
   });
   const url = (path: string) => `${server.url}${path}`;
-  const serveContentFrom = (which: 'sample' | 'fixture' = 'sample') =>
-    holdConfiguration(
-      testConfiguration(
-        url(which === 'sample' ? CONTENT_PATH : `${FIXTURE_PATH}cds/`),
-        url('/resources/html/hinweis.html'),
-        url(PUSH_PREFIX),
-      ),
+  const holder = globalThis as OriginHolder;
+  if (names.length > 0) holder.__servicesOrigin = server.url;
+  const serveContentFrom = (which: 'sample' | 'fixture' = 'sample') => {
+    const config = testConfiguration(
+      url(which === 'sample' ? CONTENT_PATH : `${FIXTURE_PATH}cds/`),
+      url('/resources/html/hinweis.html'),
+      url(PUSH_PREFIX),
     );
+    holdConfiguration(names.length > 0 ? withWeatherServicesAt(config, server.url) : config);
+  };
   serveContentFrom();
   return {
     server,
@@ -131,7 +174,10 @@ export async function startFeedServices(): Promise<FeedServices> {
     requests,
     push: pushService.registry,
     serveContentFrom,
-    close: () => server.close(),
+    close: async () => {
+      if (holder.__servicesOrigin === server.url) delete holder.__servicesOrigin;
+      await server.close();
+    },
   };
 }
 
@@ -140,27 +186,30 @@ export async function startFeedServices(): Promise<FeedServices> {
  * each test the query client is fresh and no fixture, counted request or fault is left over, with the
  * sample content served. The file's own hooks run after these.
  */
-export function withFeedServices(): FeedServices {
+export function withFeedServices({ services = [] }: { services?: LocalServiceName[] } = {}): FeedServices {
   let running: FeedServices | undefined;
   const current = () => {
     if (!running) throw new Error('The feed services start before the first test');
     return running;
   };
   beforeAll(async () => {
-    running = await startFeedServices();
+    running = await startFeedServices(services);
   });
   afterAll(async () => {
     queryClient.clear();
     await running?.close();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     resetQueryClient();
-    const services = current();
-    services.fixtures.clear();
-    services.requests.clear();
-    services.push.clear();
-    services.server.faults.clear();
-    services.serveContentFrom('sample');
+    const started = current();
+    started.fixtures.clear();
+    started.requests.clear();
+    started.push.clear();
+    started.server.faults.clear();
+    started.serveContentFrom('sample');
+    // No storm warning in force, as at the server's start.
+    if (services.includes('stormWarnings'))
+      await fetch(started.url(CONTROL_STORM_PATH), { method: 'DELETE' });
   });
   return {
     get server() {
