@@ -10,6 +10,15 @@ const START_TIMEOUT = 20_000;
 const LIST = byTestId('teaser-list');
 const ROW_CONTENT = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
 const ROWS = '/ContentDeliveryServicev2/getDiscoverRow';
+const DOCUMENT = '/ContentDeliveryServicev2/getDocumentByUuid/';
+const SEARCH = '/ContentDeliveryServicev2/searchDocuments/';
+
+/** The first story of the home feed, as the content service gives it. */
+async function firstStory(url: string): Promise<{ uuid: string }> {
+  const discover = await (await fetch(`${url}/ContentDeliveryServicev2/getDiscover/lumeno`)).json();
+  const firstRow = await (await fetch(discover.data[0].apiUrl)).json();
+  return firstRow.data[0];
+}
 
 async function openHome(page: Page, url: string) {
   await skipOnboarding(page);
@@ -54,4 +63,57 @@ describe('faults the reader meets in the browser', () => {
       assert.equal(await page.locator(byTestId('EmptyFeed')).count(), 0);
     });
   }
+
+  for (const [name, uuid] of [
+    ['an unknown id', 'gibt-es-nicht-123'],
+    ['an over-long id', 'x'.repeat(3000)],
+    ['a unicode id', encodeURIComponent('Grüße-☃-记者')],
+  ]) {
+    test(`/details/ with ${name} shows the German room that the article is not available`, async () => {
+      const page = await harness.newPage();
+      await skipOnboarding(page);
+      await page.goto(`${harness.url}/details/${uuid}`);
+      await page.getByText('Dieser Beitrag ist nicht verfügbar.').waitFor({ timeout: START_TIMEOUT });
+      assert.equal(await page.getByRole('button', { name: 'Neu laden' }).count(), 0);
+    });
+  }
+
+  for (const fault of ['500', 'broken', 'empty']) {
+    test(`an article by link whose download fails (${fault}) says so and "Neu laden" brings it`, async () => {
+      const story = await firstStory(harness.url);
+      await harness.setFault(`${DOCUMENT}${story.uuid}`, fault);
+      const page = await harness.newPage();
+      await skipOnboarding(page);
+      await page.goto(`${harness.url}/details/${story.uuid}`);
+      await page.getByText('Der Beitrag konnte nicht geladen werden.').waitFor({ timeout: START_TIMEOUT });
+      await harness.clearFaults();
+      await page.getByRole('button', { name: 'Neu laden' }).click();
+      await page.locator(byTestId('articel-details-headline')).waitFor();
+    });
+  }
+
+  test('a search that fails shows its own room with a retry, not "no results"', async () => {
+    const page = await harness.newPage();
+    await skipOnboarding(page);
+    await page.goto(harness.url);
+    await page.locator(byTestId('ButtonSearch')).click({ timeout: START_TIMEOUT });
+    await harness.setFault(SEARCH, '500');
+    await page.locator(byTestId('InputSearch')).pressSequentially('Hochwasser', { delay: 30 });
+    await page.getByText('Die Suchergebnisse konnten nicht geladen werden.').waitFor();
+    assert.equal(
+      await page.getByText('Zu dem Suchbegriff ist keine aktuelle Nachricht', { exact: false }).count(),
+      0,
+    );
+    await harness.clearFaults();
+    await page.getByRole('button', { name: 'Neu laden' }).click();
+    await page.locator('[data-testid^="searchResult-"]').first().waitFor();
+  });
+
+  test('a category link with an unknown name opens the category overview, not an empty tab', async () => {
+    const page = await harness.newPage();
+    await skipOnboarding(page);
+    await page.goto(`${harness.url}/home/category/Gibt-es-nicht`);
+    await page.locator(byTestId('TopicList')).first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    assert.equal(await page.locator(`${byTestId('Category')}:visible`).count(), 0);
+  });
 });

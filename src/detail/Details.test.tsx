@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { UUID } from '../../services/data/documents';
@@ -12,6 +12,7 @@ import type { Article } from '../feed/content/types';
 import { withFeedServices } from '../feed/testing/feedServices';
 import { resetSent, sent } from '../platform/analytics/fake';
 import type { DetailsRouteParams } from '../ui/navigation/routeNames';
+import { ARTICLE_LOAD_FAILED, ARTICLE_NOT_AVAILABLE } from './articleUnavailable';
 import { backClearsNavigatorKey } from './backClearsNavigatorKey';
 import { Details } from './Details';
 
@@ -60,18 +61,49 @@ describe('Details', () => {
     expect(screen.getByTestId('detail-source-line').props.accessibilityLabel).toMatch(/^Von Lena Brügge\n- /);
   });
 
-  test('opened by uuid alone it shows nothing until the document is there', async () => {
+  test('opened by uuid alone it shows the loading indicator until the document is there', async () => {
     renderDetails({ uuid: UUID.haushalt });
-    expect(screen.queryByText(full.title)).toBeNull();
+    expect(screen.getByTestId('Details-loading')).toBeTruthy();
     expect(await screen.findByText(full.title)).toBeTruthy();
+    expect(screen.queryByTestId('Details-loading')).toBeNull();
   });
 
-  test('an unknown article leaves the screen empty', async () => {
-    renderDetails({ uuid: 'gibt-es-nicht' });
-    await waitFor(() =>
-      expect(queryClient.getQueryState(['articleQueryKey', 'gibt-es-nicht'])?.status).toBe('error'),
+  describe('an article that does not come says why, in German', () => {
+    test.each([
+      ['an unknown id', 'gibt-es-nicht'],
+      ['an over-long id', 'x'.repeat(4000)],
+      ['a unicode id', 'Grüße-☃-记者'],
+      ['an id with a path in it', '../getDocumentByUuid/x'],
+    ])('%s: the service has no such article, and there is nothing to reload', async (_case, uuid) => {
+      renderDetails({ uuid });
+      expect(await screen.findByText(ARTICLE_NOT_AVAILABLE)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Neu laden' })).toBeNull();
+    });
+
+    test('a document that is no article (an audio) is not available here', async () => {
+      services.serveContentFrom('fixture');
+      services.fixtures.set('cds/getDocumentByUuid/audio-1', { mediaType: 'audio', uuid: 'audio-1' });
+      renderDetails({ uuid: 'audio-1' });
+      expect(await screen.findByText(ARTICLE_NOT_AVAILABLE)).toBeTruthy();
+    });
+
+    test.each(['500', 'timeout', 'empty', 'broken', 'wrong-shape'] as const)(
+      'a download that fails (%s) offers "Neu laden", which loads the article',
+      async (fault) => {
+        services.server.faults.set({
+          prefix: `/ContentDeliveryServicev2/getDocumentByUuid/${UUID.haushalt}`,
+          fault,
+        });
+        renderDetails({ uuid: UUID.haushalt });
+        expect(await screen.findByText(ARTICLE_LOAD_FAILED, {}, { timeout: 15_000 })).toBeTruthy();
+        expect(screen.queryByText(ARTICLE_NOT_AVAILABLE)).toBeNull();
+
+        services.server.faults.clear();
+        fireEvent.press(screen.getByRole('button', { name: 'Neu laden' }));
+        expect(await screen.findByText(full.title)).toBeTruthy();
+      },
+      25_000,
     );
-    expect(screen.queryByTestId('Details')).toBeNull();
   });
 
   test("an article naming no source is drawn as the maker's and counted", async () => {

@@ -19,6 +19,13 @@ import { FocusRender } from '../ui/navigation/FocusRender';
 import type { DetailsRouteParams } from '../ui/navigation/routeNames';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { LoadFailedRoom, LoadingRoom } from '../ui/components/LoadFailedRoom';
+import {
+  ARTICLE_LOAD_FAILED,
+  ARTICLE_NOT_AVAILABLE,
+  articleFailureOf,
+  type ArticleFailure,
+} from './articleUnavailable';
 import { backClearsNavigatorKey } from './backClearsNavigatorKey';
 import { detailsHero } from './detailsHero';
 import { detailsPageView } from './elements/articleTracking';
@@ -69,8 +76,39 @@ export function Details() {
           articleLoading={showsCopy && query.isFetching}
           prefetchedArticle={params.prefetchedArticle}
         />
-      ) : null}
+      ) : (
+        <DetailsWithoutArticle
+          failure={query.isError ? articleFailureOf(query.error) : undefined}
+          // A document that came but is no article (a link, a gallery) is not one this screen shows.
+          notAnArticle={query.isSuccess && query.data !== undefined}
+          isFetching={query.isFetching}
+          onReload={refetch}
+        />
+      )}
     </FocusRender>
+  );
+}
+
+type WithoutArticleProps = {
+  failure: ArticleFailure | undefined;
+  notAnArticle: boolean;
+  isFetching: boolean;
+  onReload: () => unknown;
+};
+
+/** The screen before its article came, or instead of it: never a blank page with only the close button. */
+function DetailsWithoutArticle({ failure, notAnArticle, isFetching, onReload }: WithoutArticleProps) {
+  const styles = useThemedStyles(buildStyles);
+  let content;
+  if (isFetching) content = <LoadingRoom testID="Details-loading" />;
+  else if (failure === 'loadFailed') {
+    content = <LoadFailedRoom headline={ARTICLE_LOAD_FAILED} onReload={() => void onReload()} />;
+  } else if (failure === 'notAvailable' || notAnArticle)
+    content = <LoadFailedRoom headline={ARTICLE_NOT_AVAILABLE} />;
+  return (
+    <View style={styles.screen} testID="Details-without-article">
+      {content}
+    </View>
   );
 }
 

@@ -1,17 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../core/store/store';
-import { ArticlesEmptyView } from './ArticlesEmptyView';
+import { ArticlesEmptyView, SEARCH_LOAD_FAILED } from './ArticlesEmptyView';
 
 const navigation = { dispatch: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
 
-const renderView = (searchQuery: string, isLoading = false) =>
+const renderView = (searchQuery: string, isLoading = false, failure?: { onReload: () => void }) =>
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
-        <ArticlesEmptyView searchQuery={searchQuery} isLoading={isLoading} />
+        <ArticlesEmptyView
+          searchQuery={searchQuery}
+          isLoading={isLoading}
+          loadFailed={failure !== undefined}
+          onReload={failure?.onReload}
+        />
       </NavigationContext.Provider>
     </Provider>,
   );
@@ -42,4 +47,14 @@ test('while loading, a spinner instead', () => {
   renderView('klima', true);
   expect(screen.getByTestId('ArticlesEmptyView-loading')).toBeTruthy();
   expect(screen.queryByTestId('SearchEmptyRoom-articles')).toBeNull();
+});
+
+test('a failed search says so and offers a retry, not the no-results room', () => {
+  const onReload = jest.fn();
+  renderView('klima', false, { onReload });
+  expect(screen.getByText(SEARCH_LOAD_FAILED)).toBeTruthy();
+  expect(screen.queryByTestId('SearchEmptyRoom-articles')).toBeNull();
+  expect(screen.queryByText(NO_RESULT_TEXT, { includeHiddenElements: true })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Neu laden' }));
+  expect(onReload).toHaveBeenCalledTimes(1);
 });

@@ -22,6 +22,9 @@ type Row = { item: SearchResultItem; index: number; key: string };
 export type SearchResultListProps = {
   entries: readonly SearchResultItem[];
   isLoading: boolean;
+  /** The search failed: its room offers a retry instead of saying nothing was found. */
+  loadFailed?: boolean;
+  onReload?: () => void;
   searchQuery: string;
   hasNextPage: boolean;
   onEndReached: () => void;
@@ -88,6 +91,8 @@ const dismissOnIos = Platform.OS === 'ios' ? 'on-drag' : 'none';
 export function SearchResultList({
   entries,
   isLoading,
+  loadFailed = false,
+  onReload,
   searchQuery,
   hasNextPage,
   onEndReached,
@@ -111,7 +116,12 @@ export function SearchResultList({
       keyboardVerticalOffset={keyboardOffset}
     >
       {rows.length === 0 ? (
-        <ArticlesEmptyView isLoading={isLoading} searchQuery={searchQuery} />
+        <ArticlesEmptyView
+          isLoading={isLoading}
+          loadFailed={loadFailed}
+          onReload={onReload}
+          searchQuery={searchQuery}
+        />
       ) : (
         <FlashList
           data={rows}

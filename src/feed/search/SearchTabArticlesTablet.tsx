@@ -45,8 +45,17 @@ export function SearchTabArticlesTablet() {
   const styles = useThemedStyles(buildStyles);
   const openUuid = useAppSelector((state) => selectDetailsUuid(state, 'Search')) ?? null;
   const { isTabletAndLandscape, detailWidth } = useDimensions();
-  const { query, isThrottling, isLoadingState, resultEntries, hasNextPage, onPressItem, onEndReached } =
-    useArticleResults(true);
+  const {
+    query,
+    isThrottling,
+    isLoadingState,
+    resultEntries,
+    hasNextPage,
+    onPressItem,
+    onEndReached,
+    loadFailed,
+    reload,
+  } = useArticleResults(true);
   const hasResults = resultEntries.length > 0;
 
   useEffect(() => {
@@ -80,6 +89,8 @@ export function SearchTabArticlesTablet() {
             <SearchResultList
               entries={resultEntries}
               isLoading={isLoadingState || isThrottling}
+              loadFailed={loadFailed}
+              onReload={reload}
               searchQuery={query}
               hasNextPage={hasNextPage}
               onEndReached={onEndReached}

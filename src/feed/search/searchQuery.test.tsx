@@ -62,7 +62,6 @@ describe('one page of the article search', () => {
   });
 
   test.each<[string, unknown, number, number]>([
-    ['no data list', { numFound: 4 }, 0, 4],
     ['no total', { data: [article('a1')] }, 1, 0],
     ['a total that is no number', { data: [], numFound: '12' }, 0, 0],
     ['entries that are no documents', { data: [null, 'x', article('a1')], numFound: 3 }, 1, 3],
@@ -79,8 +78,13 @@ describe('one page of the article search', () => {
     expect(asked).toHaveLength(0);
   });
 
-  test('a failing service fails the page', async () => {
-    answer = () => reply(500, { error: 'kaputt' });
+  test.each<[string, unknown]>([
+    ['a failing service', reply(500, { error: 'kaputt' })],
+    ['an answer without a data list', { numFound: 4 }],
+    ['an answer that is a list', [article('a1')]],
+    ['an answer that is a text', 'Treffer'],
+  ])('%s fails the page: it is no "nothing found"', async (_case, body) => {
+    answer = () => body;
     await expect(getSearchPage('klima', 1)).rejects.toThrow();
   });
 
@@ -153,16 +157,20 @@ describe('the search as the tabs use it', () => {
     expect(result.current.resultNumFound).toBe(15);
   });
 
-  test('a failed first page leaves no results and ends loading', async () => {
-    answer = () => reply(500, { error: 'kaputt' });
-    const { result } = renderHook(() => useSearchQuery(), { wrapper });
-    act(() => setQuery('klima'));
-    await rest();
-    jest.useRealTimers();
-    await waitFor(() => expect(result.current.isLoadingState).toBe(false));
-    expect(result.current.resultEntries).toEqual([]);
-    expect(result.current.resultNumFound).toBe(0);
-  });
+  test.each(['500', '404', 'empty', 'broken', 'wrong-shape'] as const)(
+    'a failed first page (%s) leaves no results, ends loading and is an error, asked once',
+    async (fault) => {
+      services.server.faults.set({ prefix: `/fixture/${SEARCH_PATH}`, fault });
+      const { result } = renderHook(() => useSearchQuery(), { wrapper });
+      act(() => setQuery('klima'));
+      await rest();
+      jest.useRealTimers();
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.isLoadingState).toBe(false);
+      expect(result.current.resultEntries).toEqual([]);
+      expect(result.current.resultNumFound).toBe(0);
+    },
+  );
 
   test('a text searched again within three minutes is served from the cache', async () => {
     const { result } = renderHook(() => useSearchQuery(), { wrapper });

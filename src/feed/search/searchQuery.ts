@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { actionTypes } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { CustomError } from '../../core/errors/CustomError';
 import { fetchData } from '../../core/http/fetchData';
 import { isRecord } from '../content/readers';
 import { toListItem } from '../content/toListItem';
@@ -45,6 +46,12 @@ export async function getSearchPage(
     { q: searchQuery },
   );
   const { responseJson } = await fetchData<unknown>(url);
+  // No content is no hit; an answer of another shape is a failure, not "nothing found".
+  if (responseJson !== undefined && !(isRecord(responseJson) && Array.isArray(responseJson.data))) {
+    throw new CustomError('The search answered without a list', {
+      extra: { file: 'searchQuery', location: 'getSearchPage', url },
+    });
+  }
   const body = isRecord(responseJson) ? responseJson : {};
   const data = Array.isArray(body.data)
     ? body.data.map(toListItem).filter((item): item is SearchResultItem => item !== undefined)

@@ -19,6 +19,10 @@ export function useArticleResults(isTablet: boolean) {
   const search = useSearchQuery();
   const { isLoadingState, resultNumFound, resultEntries, hasNextPage, fetchNextPage, isFetchingNextPage } =
     search;
+  // A failed search is no result to report nor an empty room to show.
+  const loadFailed = search.isError && !isLoadingState && resultEntries.length === 0;
+  const { refetch } = search;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const isFocused = useScreenFocus();
   const isKeyboardVisible = useKeyboardVisible();
   const [lastReported, setLastReported] = useState('');
@@ -30,6 +34,7 @@ export function useArticleResults(isTablet: boolean) {
   useDebouncedEffect(
     () => {
       if (
+        loadFailed ||
         !shouldReportDisplay({ isLoading: isLoadingState, isFocused, isKeyboardVisible, query, lastReported })
       )
         return;
@@ -37,7 +42,7 @@ export function useArticleResults(isTablet: boolean) {
       setLastReported(query);
     },
     // The keyboard alone starts no new wait.
-    [isLoadingState, query, isFocused, lastReported],
+    [isLoadingState, query, isFocused, lastReported, loadFailed],
     DISPLAY_WAIT_MS,
   );
 
@@ -56,5 +61,15 @@ export function useArticleResults(isTablet: boolean) {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  return { query, isThrottling, isLoadingState, resultEntries, hasNextPage, onPressItem, onEndReached };
+  return {
+    query,
+    isThrottling,
+    isLoadingState,
+    resultEntries,
+    hasNextPage,
+    onPressItem,
+    onEndReached,
+    loadFailed,
+    reload,
+  };
 }
