@@ -98,6 +98,29 @@ describe('categorySubscriptions', () => {
     },
   );
 
+  test.each<[string, { type: string; payload?: unknown }]>([
+    ['a resort without a list', { type: actionTypes.RESORT_CATEGORIES }],
+    ['a resort with a record', { type: actionTypes.RESORT_CATEGORIES, payload: { categoryId: 'b' } }],
+    ['the array form with null', { type: actionTypes.SUBSCRIBE_CATEGORIES_ARRAY, payload: null }],
+    ['the array form with a text', { type: actionTypes.SUBSCRIBE_CATEGORIES_ARRAY, payload: 'b' }],
+    ['a subscription without its entry', { type: actionTypes.SUBSCRIBE_CATEGORIES }],
+    [
+      'a subscription without a category id',
+      { type: actionTypes.SUBSCRIBE_CATEGORIES, payload: { push: true } },
+    ],
+    ['an update without its entry', { type: actionTypes.UPDATE_SUBSCRIBE_CATEGORIES, payload: null }],
+    ['an unsubscription without its entry', { type: actionTypes.UNSUBSCRIBE_CATEGORIES }],
+  ])('%s never throws: the list stays as it is and nothing is written', async (_name, action) => {
+    const state = [A, B];
+    expect(categorySubscriptions(state, action)).toBe(state);
+    expect(await stored()).toBeNull();
+  });
+
+  test('a list action keeps only the valid entries of its list', () => {
+    const action = { type: actionTypes.RESORT_CATEGORIES, payload: [B, null, { push: true }, A, B] };
+    expect(categorySubscriptions([A, B], action)).toEqual([B, A]);
+  });
+
   test('another action leaves the same list and writes nothing', async () => {
     const state = [A];
     expect(categorySubscriptions(state, { type: actionTypes.CLEAN_APP })).toBe(state);

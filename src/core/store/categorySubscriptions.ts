@@ -65,22 +65,29 @@ function writeSubscriptions(list: CategorySubscription[]): CategorySubscription[
   return list;
 }
 
+// A reducer never throws: an action without its entry or list leaves the subscriptions as they are.
 function nextList(
   state: CategorySubscription[],
   action: CategorySubscriptionsAction,
-): CategorySubscription[] {
+): CategorySubscription[] | undefined {
+  if (
+    action.type === actionTypes.SUBSCRIBE_CATEGORIES_ARRAY ||
+    action.type === actionTypes.RESORT_CATEGORIES
+  ) {
+    return Array.isArray(action.payload) ? validSubscriptions(action.payload) : undefined;
+  }
+  const entry = toSubscription(action.payload);
+  if (!entry) return undefined;
   switch (action.type) {
     case actionTypes.SUBSCRIBE_CATEGORIES:
     case actionTypes.SUBSCRIBE_CATEGORIES_OBJECT:
-      return [{ ...action.payload }, ...state];
+      return [entry, ...state];
     case actionTypes.UPDATE_SUBSCRIBE_CATEGORIES: {
-      const index = state.findIndex((entry) => entry.categoryId === action.payload.categoryId);
-      return state.map((entry, i) => (i === index ? { ...action.payload } : entry));
+      const index = state.findIndex((current) => current.categoryId === entry.categoryId);
+      return state.map((current, i) => (i === index ? entry : current));
     }
-    case actionTypes.UNSUBSCRIBE_CATEGORIES:
-      return state.filter((entry) => entry.categoryId !== action.payload.categoryId);
     default:
-      return [...action.payload];
+      return state.filter((current) => current.categoryId !== entry.categoryId);
   }
 }
 
@@ -99,5 +106,6 @@ export function categorySubscriptions(
 ): CategorySubscription[] {
   if (action.type === actionTypes.INIT_SUBSCIPTIONS) return validSubscriptions(action.payload);
   if (!WRITING_TYPES.has(action.type)) return state;
-  return writeSubscriptions(nextList(state, action as CategorySubscriptionsAction));
+  const next = nextList(state, action as CategorySubscriptionsAction);
+  return next === undefined ? state : writeSubscriptions(next);
 }
