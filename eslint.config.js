@@ -1,7 +1,80 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The floors of src/ (see the README's "Architecture"): each folder imports only what lies below it. A
+// crossing that stays carries an `eslint-disable-next-line import/no-restricted-paths -- <why>` comment.
+const FEATURES = ['feed', 'detail', 'media', 'subscriptions', 'weather', 'traffic', 'menu', 'widgets'];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
+// Tests may also use the test helpers of any folder (its testing/ folder: local services, fixtures).
+const testingFolders = (zone) =>
+  zone.from.includes('*')
+    ? ['**/src/*/testing/**']
+    : ['ui', ...FEATURES].map((folder) => `./${folder}/testing`);
+const zoneRule = (zone) => ({
+  'import/no-restricted-paths': ['error', { zones: [{ target: './src', ...zone }] }],
+});
+const floor = (files, ignores, zone) => [
+  { files, ignores: [...ignores, ...TESTS], rules: zoneRule(zone) },
+  {
+    files: files.flatMap((folder) => TESTS.map((test) => `${folder.replace('/**', '')}/${test.slice(4)}`)),
+    ignores,
+    rules: zoneRule({ ...zone, except: [...zone.except, ...testingFolders(zone)] }),
+  },
+];
+
+const importFloors = [
+  floor(['src/platform/**'], [], {
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform imports nothing of the app above it.',
+  }),
+  // The shell's two rooms, src/core/startup and src/ui/navigation, may reach into the features.
+  floor(['src/core/**'], ['src/core/startup/**'], {
+    from: './src',
+    except: ['./core', './platform'],
+    message: 'src/core (outside src/core/startup) imports neither src/ui nor a feature.',
+  }),
+  floor(['src/ui/**'], ['src/ui/navigation/**'], {
+    from: './src',
+    except: ['./core', './platform', './ui'],
+    message:
+      'src/ui (outside src/ui/navigation) imports no feature; screens come through src/ui/navigation/lazyScreens.ts.',
+  }),
+  floor(['src/feed/**'], [], {
+    from: './src/detail',
+    except: ['./articleChunk.ts'],
+    message:
+      'The feed reaches the article only through the lazy screen registry or src/detail/articleChunk.ts.',
+  }),
+  // The feed's content layer: the content model, image variants, text templates, the election reading and
+  // the document queries at the feed's top level (and the feed's test services).
+  floor(['src/detail/**'], [], {
+    from: 'src/feed/**',
+    except: ['**/src/feed/*.ts', '**/src/feed/{content,images,text,election,testing}/**'],
+    message:
+      'detail imports of the feed only its content layer: src/feed/{content,images,text,election} and the query modules at its top level.',
+  }),
+];
+
+// Platform differences go behind src/platform; elsewhere a file says why it asks for the system itself.
+const platformOs = {
+  files: ['src/**'],
+  ignores: ['src/platform/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+        message:
+          'Platform.OS belongs behind src/platform (index.ts / index.web.ts); where it must stay, disable this rule for the line and say why.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
+  ...importFloors.flat(),
+  platformOs,
   { ignores: ['dist*/**', 'node_modules/**', 'services/media/**', 'bench/out/**', 'e2e/out/**'] },
 ]);

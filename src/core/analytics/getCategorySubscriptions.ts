@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- analytics' user properties name the subscribed categories, read from the store by the subscriptions' selector
 import { selectSubscribedCategories } from '../../subscriptions/selectSubscribedCategories';
 import { AppearanceEnum, selectAppearance } from '../store/appearanceRegistry';
 import type { RootState } from '../store/reducer';

@@ -6,7 +6,9 @@ import type { Service } from '../../../services/respond';
 import { startServer, type RunningServer } from '../../../services/server';
 import { shownAlerts } from '../../platform/alert/fake';
 import { recorded, resetRecorded } from '../../platform/crashReporting/fake';
+// eslint-disable-next-line import/no-restricted-paths -- the test follows the push steps a new configuration starts
 import * as syncModule from '../../subscriptions/syncPushAppOsConfigAC';
+// eslint-disable-next-line import/no-restricted-paths -- the test follows the push steps a new configuration starts
 import * as validateModule from '../../subscriptions/validatePushSubscriptionsAC';
 import { CustomError } from '../errors/CustomError';
 import * as env from '../http/buildEnvironment';

@@ -10,7 +10,9 @@ import {
   type AppConfigSettings,
 } from '../store/appConfigSettings';
 import { store, type AppDispatch, type RootState } from '../store/store';
+// eslint-disable-next-line import/no-restricted-paths -- a newly installed configuration brings the push registration in line with it
 import { syncPushAppOsConfigAC } from '../../subscriptions/syncPushAppOsConfigAC';
+// eslint-disable-next-line import/no-restricted-paths -- a newly installed configuration checks the push subscriptions against it
 import { validatePushSubscriptionsAC } from '../../subscriptions/validatePushSubscriptionsAC';
 import { alertSimple } from './alertSimple';
 import { configFileForSource } from './configFiles';

@@ -1,6 +1,8 @@
 import { contentService } from '../../../services/content';
 import { startServer, type RunningServer } from '../../../services/server';
+// eslint-disable-next-line import/no-restricted-paths -- the poll header is followed end to end, to the feed's registered reaction
 import { registerBreakingNewsPoll } from '../../feed/breakingNewsPoll';
+// eslint-disable-next-line import/no-restricted-paths -- the poll header is followed end to end, to the feed's registered reaction
 import { getBreakingNewsPollInterval, prefetchBreakingNewsQuery } from '../../feed/breakingNewsQuery';
 import { holdConfiguration, testConfiguration } from '../../feed/testing/feedServices';
 import { CustomError } from '../errors/CustomError';

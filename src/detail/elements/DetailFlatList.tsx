@@ -27,6 +27,7 @@ export type DetailListRow = DetailRow;
 /** The audio bar's height, which the last row must clear whether the bar shows or not. */
 export const getAudioplayerHeight = (fontScale: number) => (fontScale <= 1 ? 50 : 90);
 
+// eslint-disable-next-line no-restricted-syntax -- only Android's screen reader needs each container row as one element
 const ROW_ACCESSIBLE = Platform.OS === 'android';
 // A screen reader moves through every row: they are all drawn while it is on.
 const SCREEN_READER_DRAW_DISTANCE = 1_000_000;
@@ -35,6 +36,7 @@ const OVERRIDE_PROPS = { initialDrawBatchSize: 8 };
 const START_CHECK_MS = 500;
 const RETRY_MS = 500;
 const CLEAR_ANCHOR_MS = 2000;
+// eslint-disable-next-line no-restricted-syntax -- iOS's screen reader takes the focus only once the scroll has settled
 const FOCUS_DELAY_MS = Platform.OS === 'ios' ? 2000 : 500;
 
 type Props = {
@@ -146,6 +148,7 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
           if (!node) return;
           later(FOCUS_DELAY_MS, () => {
             AccessibilityInfo.setAccessibilityFocus(node.nodeHandle);
+            // eslint-disable-next-line no-restricted-syntax -- Android's screen reader keeps the focus only when it is set twice
             if (Platform.OS === 'android') AccessibilityInfo.setAccessibilityFocus(node.nodeHandle);
           });
         });

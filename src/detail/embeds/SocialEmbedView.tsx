@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { useIsDarkMode } from '../../ui/theme/useTheme';
@@ -7,6 +7,7 @@ import { AutoHeightWebView } from '../webview/AutoHeightWebView';
 import { embedSettings } from './embedSettings';
 import type { SocialIdentifier } from './embedNetworks';
 import { socialEmbedPage } from './socialEmbedPage';
+import { androidLayerType } from '../webview/webViewLayer';
 
 type Props = { identifier: SocialIdentifier; html: string; limitedDetailWidth: number };
 
@@ -36,7 +37,7 @@ function SocialEmbedViewComponent({ identifier, html, limitedDetailWidth }: Prop
         incognito
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
-        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+        androidLayerType={androidLayerType}
         transparent={backdrop === 'transparent'}
         style={{
           marginVertical: 20,

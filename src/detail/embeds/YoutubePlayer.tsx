@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Platform } from 'react-native';
 
 import { WebView } from '../../platform/webView';
 import { embedSettings } from './embedSettings';
+import { androidLayerType } from '../webview/webViewLayer';
 
 /** The video platform's player for one video, not started automatically. */
 export function youtubePlayerUrl(videoId: string): string {
@@ -21,7 +21,7 @@ function YoutubePlayerComponent({ videoId, height }: { videoId: string; height: 
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction
       scrollEnabled={false}
-      androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+      androidLayerType={androidLayerType}
       style={{ height, opacity: 0.99 }}
     />
   );

@@ -19,6 +19,7 @@ export function getVideoPropsFromMediaResource(resource: MediaResource | undefin
   const vtt = resource.captionsHash?.vtt;
   let url = setHttpsPrefix(resource.dflt?.videoURL);
   const mediaId = vtt ? MEDIA_ID.exec(vtt)?.[1] : undefined;
+  // eslint-disable-next-line no-restricted-syntax -- only iOS's player finds the subtitles by an identifier in the video URL
   if (Platform.OS === 'ios' && url && mediaId) url = `${url}?subtitle_identifier=${mediaId}`;
   const offset = Number(resource.mediaOffset);
   return {

@@ -6,6 +6,7 @@ import { voidPromise } from '../../core/errors/voidPromise';
 import { fetchAudioVideoQuery } from '../../feed/audioVideoQuery';
 import { LinkTypesEnum } from '../../feed/content/enums';
 import type { ParagraphAttributes } from '../../feed/content/types';
+// eslint-disable-next-line import/no-restricted-paths -- a link box plays its medium the way a teaser does
 import { playItemAudio } from '../../feed/teasers/playItemMedia';
 import { linkExternal } from '../../ui/navigation/linkExternal';
 import { linkMailTo } from '../../ui/navigation/linkMailTo';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomError } from '../../core/errors/CustomError';
@@ -17,6 +17,7 @@ import { liveBlogSettings } from './liveBlogSettings';
 import { consentActions, linkToOpen } from './tickarooConsent';
 import { tickarooPage } from './tickarooPage';
 import { useTickarooQuery } from './tickarooQuery';
+import { androidLayerType } from '../webview/webViewLayer';
 
 const { liveBlogBaseUrl, ...pageSettings } = liveBlogSettings;
 
@@ -92,7 +93,7 @@ function TickarooComponent({ paragraph }: { paragraph: Paragraph }) {
         onError={onError}
         overScrollMode="content"
         showsVerticalScrollIndicator={false}
-        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+        androidLayerType={androidLayerType}
         scalesPageToFit
         mediaPlaybackRequiresUserAction
         allowsInlineMediaPlayback

@@ -19,6 +19,7 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { ButtonCancel } from './ButtonCancel';
 import { limitSearchText, selectSearchMaxLength, selectSearchText } from './searchTexts';
 
+// eslint-disable-next-line no-restricted-syntax -- the systems' text fields differ in height
 const ROW_HEIGHT = Platform.OS === 'ios' ? 44 : 65;
 const MAX_FONT_SIZE = 20;
 const FOCUS_AGAIN_MS = 400;
@@ -53,6 +54,7 @@ const buildStyles = createAppearanceStyle(
         fontSize,
         color: theme.colors.textColor,
         paddingHorizontal: theme.spacing.PAD_LEFT_HALF,
+        // eslint-disable-next-line no-restricted-syntax -- only iOS's text field needs the inset as padding
         ...(Platform.OS === 'ios' ? { paddingVertical: insetVertical } : {}),
       },
       clear: { paddingHorizontal: theme.spacing.PAD_LEFT_HALF },

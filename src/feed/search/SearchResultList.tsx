@@ -85,6 +85,7 @@ function Gap() {
   const styles = useThemedStyles(buildStyles);
   return <View style={styles.gap} />;
 }
+// eslint-disable-next-line no-restricted-syntax -- iOS hides the keyboard while the list is dragged; Android at the drag's end (below)
 const dismissOnIos = Platform.OS === 'ios' ? 'on-drag' : 'none';
 
 /** The article results, paged as the end nears, or their empty state. */
@@ -112,6 +113,7 @@ export function SearchResultList({
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      // eslint-disable-next-line no-restricted-syntax -- the keyboard pushes the view up by padding on iOS, by height elsewhere
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={keyboardOffset}
     >
@@ -132,6 +134,7 @@ export function SearchResultList({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           keyboardDismissMode={dismissOnIos}
+          // eslint-disable-next-line no-restricted-syntax -- Android hides the keyboard at the drag's end; iOS while dragging (above)
           onScrollEndDrag={Platform.OS === 'android' ? () => Keyboard.dismiss() : undefined}
           ListFooterComponent={
             hasNextPage ? (

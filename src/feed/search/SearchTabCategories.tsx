@@ -88,6 +88,7 @@ export function SearchTabCategories() {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      // eslint-disable-next-line no-restricted-syntax -- the keyboard pushes the view up by padding on iOS, by height elsewhere
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={50}
     >

@@ -1,6 +1,8 @@
 import { startServer, type RunningServer } from '../../../services/server';
 import { createStoreVersionServices } from '../../../services/storeVersion';
+// eslint-disable-next-line import/no-restricted-paths -- the test takes the store addresses from the built-in configuration
 import { buildRimoConfig } from '../../core/config/buildRimoConfig';
+// eslint-disable-next-line import/no-restricted-paths -- the test takes the store addresses from the built-in configuration
 import { localDeployment } from '../../core/config/localDeployment';
 import { deviceInfo } from '../deviceInfo/fake';
 import { appStore, compareVersions } from './index';

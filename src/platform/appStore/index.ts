@@ -1,4 +1,6 @@
+// eslint-disable-next-line import/no-restricted-paths -- the store page is read with the app's status check
 import { checkStatus } from '../../core/http/checkStatus';
+// eslint-disable-next-line import/no-restricted-paths -- the store page is read with the app's time-out
 import { fetchWrapper } from '../../core/http/fetchWrapper';
 import { deviceInfo } from '../deviceInfo';
 

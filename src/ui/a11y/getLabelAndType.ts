@@ -67,5 +67,6 @@ export function getLabelAndTypeFor(os: string, label: string, type: A11yType = '
 }
 
 export function getLabelAndType(label: string, type: A11yType = 'button'): LabelAndType {
+  // eslint-disable-next-line no-restricted-syntax -- the two screen readers know different roles; getLabelAndTypeFor takes the system for tests
   return getLabelAndTypeFor(Platform.OS, label, type);
 }

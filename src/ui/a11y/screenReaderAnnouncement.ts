@@ -4,6 +4,7 @@ import { bubbleError } from '../../core/errors/handleError';
 import { announcer } from '../../platform/announcer';
 
 const delayFor = (iosDelay: number, androidDelay: number) =>
+  // eslint-disable-next-line no-restricted-syntax -- the two screen readers need different pauses before an announcement
   Platform.OS === 'ios' ? iosDelay : androidDelay;
 
 /**

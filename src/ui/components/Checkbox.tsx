@@ -68,6 +68,7 @@ export default function Checkbox({
     animateTo(next);
   };
 
+  // eslint-disable-next-line no-restricted-syntax -- iOS reads the state as part of the label, Android from aria-checked
   const ios = Platform.OS === 'ios';
   const stateProps = ios
     ? { accessibilityLabel: `${accessibilityLabel ?? ''}\n${value ? onText : offText}` }

@@ -64,12 +64,14 @@ export default function CustomSwitch({
   }, [value]);
 
   const stateText = value ? onText : offText;
+  // eslint-disable-next-line no-restricted-syntax -- only iOS's screen reader needs the hint how to toggle
   const hint = [accessibilityHint, stateText, Platform.OS === 'ios' ? toggleText : undefined]
     .filter((part) => part)
     .join('\n');
 
   useEffect(() => {
     if (!accessibilityHint) return;
+    // eslint-disable-next-line no-restricted-syntax -- iOS announces the state alone, Android with the hint
     void screenReaderAnnouncement(Platform.OS === 'ios' ? stateText : `${accessibilityHint}\n${stateText}`);
   }, [value, accessibilityHint, stateText]);
 

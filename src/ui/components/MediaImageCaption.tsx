@@ -2,6 +2,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { ImageConfiguration } from '../../core/config/rimoConfigTypes';
 import { useAppSelector } from '../../core/store/hooks';
+// eslint-disable-next-line import/no-restricted-paths -- image URLs carry the content service's variant slot, which the content layer fills
 import { replaceFormatString } from '../../feed/images/imageUrl';
 import { createAppearanceStyle } from '../theme/createAppearanceStyle';
 import { useThemedStyles } from '../theme/useThemedStyles';

@@ -55,6 +55,7 @@ const buildStyles = createAppearanceStyle(({ theme }) => {
 
 // iOS leaves a disabled button out of the screen reader's reach.
 const hiddenWhenDisabled = (disabled: boolean | undefined) =>
+  // eslint-disable-next-line no-restricted-syntax -- the screen readers differ in how they treat a disabled button
   disabled && Platform.OS === 'ios' ? setNotAccessible : undefined;
 
 type TouchableProps = Member & {

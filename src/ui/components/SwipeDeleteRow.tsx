@@ -144,6 +144,7 @@ export function SwipeDeleteRow({
     </ReanimatedSwipeable>
   );
   // The web app's root is a plain view, so the row brings the gesture root its detector needs.
+  // eslint-disable-next-line no-restricted-syntax -- only the web app lacks the gesture root around its screens
   return Platform.OS === 'web' ? (
     <GestureHandlerRootView style={styles.plain}>{swipeable}</GestureHandlerRootView>
   ) : (

@@ -7,6 +7,7 @@ import { defaultConfiguration } from '../../core/config/defaultConfiguration';
 import type { ImageIdentifier } from '../../core/config/rimoConfigTypes';
 import { resetReportingLayer } from '../../core/errors/testLayer';
 import { store } from '../../core/store/store';
+// eslint-disable-next-line import/no-restricted-paths -- image URLs carry the content service's variant slot, which the content layer fills
 import { replaceFormatString } from '../../feed/images/imageUrl';
 import { recorded } from '../../platform/crashReporting/fake';
 import { renderWithStore } from '../testing/uiStore';

@@ -5,6 +5,7 @@ import { selectImageConfiguration } from '../../core/config/configSelectors';
 import { showSnackbar } from '../../core/events/showSnackbar';
 import { availableFontScales } from '../../core/store/appConfigSettings';
 import { useAppSelector } from '../../core/store/hooks';
+// eslint-disable-next-line import/no-restricted-paths -- image URLs carry the content service's variant slot, which the content layer fills
 import { replaceFormatString } from '../../feed/images/imageUrl';
 import { systemAlert } from '../../platform/alert';
 import { getLabelAndType } from '../a11y/getLabelAndType';

@@ -55,6 +55,7 @@ export function StackableSnackBar() {
   const configuration = useAppSelector(selectSnackbarConfiguration);
   const { top: insetTop } = useDimensions();
   const styles = useThemedStyles(buildStyles, {
+    // eslint-disable-next-line no-restricted-syntax -- the systems' headers differ in height; snackbarTopOffset takes the system for tests
     top: snackbarTopOffset(Platform.OS, screen, configuration, insetTop),
     takesTouches: snacks.length > 0,
   });

@@ -30,6 +30,7 @@ export const ICON_FONT = {
   LIVESTREAM_BUTTON_MINI: 'a024_live_button_miniplayer',
   LIVESTREAM: 'a025_live_indikator_maxiplayer',
   LIVESTREAM_BUTTON: 'a026_live_button_maxiplayer',
+  // eslint-disable-next-line no-restricted-syntax -- each system has its own share glyph
   SHARE: Platform.OS === 'ios' ? 'a151_share_ios' : 'a027_share',
   LINK: 'a028_link_extern',
   LINK_LIGHT: 'a029_link_extern_light',

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 export const fontFamilies = {
   plain: 'TheSansE4s-Plain',
   bold: 'TheSansE4s-Bold',
+  // eslint-disable-next-line no-restricted-syntax -- the italic font is registered under another family name on iOS
   italic: Platform.OS === 'ios' ? 'TheSansE4s-PlainItalic' : 'TheSansE4s-Italic',
 } as const;
 

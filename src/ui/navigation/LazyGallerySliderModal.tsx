@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
 
-import type { GallerySliderModalProps } from './GallerySliderModal';
+import type { GallerySliderModalProps } from '../../detail/gallery/GallerySliderModal';
 
 const GallerySliderModal = lazy(() =>
-  import('../articleChunk').then((m) => ({ default: m.GallerySliderModal })),
+  import('../../detail/articleChunk').then((m) => ({ default: m.GallerySliderModal })),
 );
 
 /**
