@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- the suggestion URL is trimmed as the weather package trims its own
 import { truncateUrl } from '../../weather/weatherPackage/truncateUrl';
 import type { LocationSuggestionService } from './endpointTypes';
 
