@@ -59,7 +59,8 @@ jest.mock('expo-video', () => ({
 }));
 // The notification library is a native module too: a phone that grants nothing and hands out no token.
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
+  AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
   setNotificationHandler: jest.fn(),
   getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied', granted: false })),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied', granted: false })),
@@ -67,7 +68,7 @@ jest.mock('expo-notifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  getLastNotificationResponse: jest.fn(() => null),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
 }));

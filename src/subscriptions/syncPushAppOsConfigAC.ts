@@ -1,6 +1,42 @@
+import { bubbleError } from '../core/errors/handleError';
+import { voidPromise } from '../core/errors/voidPromise';
+import { setPushAskedForPermission } from '../core/store/appConfigSettings';
 import type { AppDispatch, RootState } from '../core/store/store';
+import { push, type PushPermission } from '../platform/push';
+import { togglePushSwitchBlockAC } from './togglePushSwitchBlockAC';
 
-/** Aligns the push switches with the system's notification permission; comes with the push service. */
+const TOPIC = 'pushNotificationActions:syncPushAppOsConfigAC';
+
+async function permission(): Promise<PushPermission> {
+  try {
+    return await push.getPermission();
+  } catch {
+    return 'unavailable';
+  }
+}
+
+/**
+ * Lines the main switch up with the system's permission: off while it is missing, on once it is granted
+ * after the user was sent to the system settings. A permission that cannot be read changes nothing. Ends
+ * once the switch action is dispatched, without waiting for it.
+ */
 export const syncPushAppOsConfigAC =
   () =>
-  async (_dispatch: AppDispatch, _getState: () => RootState): Promise<void> => {};
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    try {
+      const status = await permission();
+      if (status === 'unavailable') return;
+      const { pushNotifications, pushAskedforPermission } = getState().appConfigSettings;
+      if (status !== 'granted' && pushNotifications) {
+        voidPromise(dispatch(togglePushSwitchBlockAC(true, 'mainSubscription', false)), { topic: TOPIC });
+      } else if (status === 'granted' && !pushAskedforPermission) {
+        // Once: a later switch-off by the user must not be undone by the next sync.
+        dispatch(setPushAskedForPermission(true));
+        voidPromise(dispatch(togglePushSwitchBlockAC(pushNotifications, 'mainSubscription', true)), {
+          topic: TOPIC,
+        });
+      }
+    } catch (error) {
+      bubbleError(error, { topic: TOPIC });
+    }
+  };

@@ -1,0 +1,27 @@
+import { getGlobalEnv } from '../core/http/buildEnvironment';
+import type { PushPermission } from '../platform/push';
+import { webPushControl } from '../platform/push/index.web';
+
+const PERMISSION_KEY = 'lumeno:pushPermission';
+
+type Delivery = { uuid?: unknown; title?: string; message?: string; tapped?: boolean };
+
+/**
+ * Development and staging web builds only: lets the browser tests grant the notification permission
+ * (now, or from the start through localStorage "lumeno:pushPermission") and hand a notification,
+ * received or tapped, to the handler a phone's listener calls. The release build exposes nothing.
+ */
+export function installPushTestHooks(): void {
+  if (getGlobalEnv() === 'live') return;
+  try {
+    const stored = window.localStorage.getItem(PERMISSION_KEY);
+    if (stored) webPushControl.setPermission(stored as PushPermission);
+  } catch {
+    // No storage: the permission stays denied.
+  }
+  (globalThis as { __lumenoPush?: unknown }).__lumenoPush = {
+    setPermission: (permission: PushPermission) => webPushControl.setPermission(permission),
+    deliver: ({ uuid, title, message, tapped = false }: Delivery) =>
+      webPushControl.deliver({ data: { uuid, title, message }, foreground: true, userInteraction: tapped }),
+  };
+}
