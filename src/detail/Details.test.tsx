@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { UUID } from '../../services/data/documents';
@@ -14,6 +15,8 @@ import { resetSent, sent } from '../platform/analytics/fake';
 import type { DetailsRouteParams } from '../ui/navigation/routeNames';
 import { ARTICLE_LOAD_FAILED, ARTICLE_NOT_AVAILABLE } from './articleUnavailable';
 import { backClearsNavigatorKey } from './backClearsNavigatorKey';
+import { ARTICLE_DRAW_DISTANCE } from './elements/DetailFlatList';
+import { handleA11yStateChange } from '../ui/a11y/A11yActiveObservable';
 import { Details } from './Details';
 
 const Stack = createStackNavigator();
@@ -119,6 +122,18 @@ describe('Details', () => {
     expect(await screen.findByText(full.title)).toBeTruthy();
     await waitFor(() => expect(pageViews()).toHaveLength(1));
   });
+});
+
+test("the list drops the screen reader's draw distance once the screen reader is switched off", async () => {
+  renderDetails({ uuid: UUID.haushalt });
+  expect(await screen.findByText(full.title)).toBeTruthy();
+  const distance = () => screen.UNSAFE_getByType(FlashList).props.drawDistance;
+  const normal = distance();
+  expect(normal).toBe(ARTICLE_DRAW_DISTANCE);
+  act(() => handleA11yStateChange(true));
+  expect(distance()).toBeGreaterThan(100_000);
+  act(() => handleA11yStateChange(false));
+  expect(distance()).toBe(normal);
 });
 
 describe('hardware back', () => {

@@ -31,6 +31,9 @@ export const getAudioplayerHeight = (fontScale: number) => (fontScale <= 1 ? 50 
 const ROW_ACCESSIBLE = Platform.OS === 'android';
 // A screen reader moves through every row: they are all drawn while it is on.
 const SCREEN_READER_DRAW_DISTANCE = 1_000_000;
+// Always given: the list keeps the last distance it was given when the prop becomes unset, so the one
+// above would stay after the screen reader is switched off.
+export const ARTICLE_DRAW_DISTANCE = 500;
 // The shown rows in one or two passes rather than two at a time, each pass measuring the page again.
 const OVERRIDE_PROPS = { initialDrawBatchSize: 8 };
 const START_CHECK_MS = 500;
@@ -177,7 +180,7 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
         keyExtractor={keyOfRow}
         getItemType={rowType}
         showsVerticalScrollIndicator={false}
-        drawDistance={screenReader ? SCREEN_READER_DRAW_DISTANCE : undefined}
+        drawDistance={screenReader ? SCREEN_READER_DRAW_DISTANCE : ARTICLE_DRAW_DISTANCE}
         overrideProps={OVERRIDE_PROPS}
         keyboardDismissMode="on-drag"
         onEndReached={onEndReached}

@@ -1,9 +1,21 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type Ref } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-native';
 
 import { pullToRefresh } from '../../platform/pullToRefresh';
+import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
 import { LoadFailedRoom, LoadingRoom } from '../../ui/components/LoadFailedRoom';
+import { useListHold } from '../../ui/components/useListHold';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
@@ -98,7 +110,7 @@ export type CategoryListProps = {
   onRefresh: () => void;
   onEndReached: () => void;
   firstRowRef?: Ref<View>;
-  listRef?: Ref<FlashListRef<ContentItem>>;
+  listRef?: RefObject<FlashListRef<ContentItem> | null>;
 };
 
 /**
@@ -121,6 +133,10 @@ export function CategoryList({
   listRef,
 }: CategoryListProps) {
   const styles = useThemedStyles(buildStyles);
+  const ownRef = useRef<FlashListRef<ContentItem>>(null);
+  const ref = listRef ?? ownRef;
+  // Behind an article the list holds still, as Home's does.
+  const { held, onLayout } = useListHold(ref);
   // The list takes its viewability handler once, so the handler reads the key shown at each call.
   const latestKey = useRef(feedKey);
   useEffect(() => {
@@ -147,29 +163,32 @@ export function CategoryList({
 
   return (
     <CategoryRowContext.Provider value={context}>
-      <FlashList
-        ref={listRef}
-        testID="category-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={entries}
-        extraData={context}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={emptyList(isLoading, loadFailed, feedKey, onRefresh)}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={
-          pullToRefresh.available ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colorPalette.WHITE} />
-          ) : undefined
-        }
-      />
+      <HoldWhileHidden held={held}>
+        <FlashList
+          ref={ref}
+          onLayout={onLayout}
+          testID="category-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={entries}
+          extraData={context}
+          renderItem={renderRow}
+          keyExtractor={keyOfRow}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListEmptyComponent={emptyList(isLoading, loadFailed, feedKey, onRefresh)}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          refreshControl={
+            pullToRefresh.available ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colorPalette.WHITE} />
+            ) : undefined
+          }
+        />
+      </HoldWhileHidden>
     </CategoryRowContext.Provider>
   );
 }
