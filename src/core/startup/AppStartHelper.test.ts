@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
 
 import { audioCalls } from '../../platform/audio/fake';
 import { recorded } from '../../platform/crashReporting/fake';
@@ -9,8 +10,10 @@ import { CustomError } from '../errors/CustomError';
 import * as reporting from '../errors/handleError';
 import { resetReportingLayer } from '../errors/testLayer';
 import * as sleepModule from '../http/sleep';
+import { initialState } from '../store/appConfigSettings';
 import { APPCONFIG_KEY, SUBSCRIPTIONS_KEY } from '../store/persistHelper';
-import { setupStore } from '../store/store';
+import { setupStore, type RootState } from '../store/store';
+import { addWeatherCity } from '../store/weather';
 import {
   LEGACY_AREA_KEY,
   LEGACY_CITIES_KEY,
@@ -47,9 +50,20 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// A store as the start has it: restored, so its slices are written as they change.
+async function startedStore() {
+  const store = setupStore();
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return store;
+}
+
 describe('prepareAppStart', () => {
   test('runs its steps in order: lock, update check, player, restore, download, clean-up, moves, pause', async () => {
-    const store = setupStore();
+    const store = await startedStore();
     const old = { id: 'old', addedAtTimestamp: '2020-01-01T10:00:00+01:00', isNewBookmark: false };
     store.dispatch({ type: 'bookmarks/addBookmarkId', payload: old });
     await AsyncStorage.setItem(SUBSCRIPTIONS_KEY, JSON.stringify([{ categoryId: 'sport', push: true }]));
@@ -148,47 +162,171 @@ describe('initSubscriptionsAndAppConfigAC', () => {
     );
   });
 
-  test('unreadable storage fails the restore, and with it prepareAppStart', async () => {
-    getItem.mockRejectedValueOnce(new Error('disk gone'));
-    const failure = setupStore().dispatch(initSubscriptionsAndAppConfigAC());
-    await expect(failure).rejects.toMatchObject({
-      topic: 'AppStartHelper:initSubscriptionsAndAppConfig',
-      tags: { main: 'startup' },
-      extra: { file: 'AppStartHelper', location: 'initSubscriptionsAndAppConfig' },
+  describe('a stored record that cannot be read counts as absent, the other keeps its values', () => {
+    const settings = { ...initialState, isOnboardingConsumed: true, twitter: true, fontScale: 1.5 };
+    const subscriptions = [{ categoryId: 'politik', push: true }];
+    const good = { [APPCONFIG_KEY]: settings, [SUBSCRIPTIONS_KEY]: subscriptions };
+    // What each key's slice holds after a restore of the damaged value.
+    const restoredOf = (state: RootState) => ({
+      [APPCONFIG_KEY]: state.appConfigSettings,
+      [SUBSCRIPTIONS_KEY]: state.categorySubscriptions,
+    });
+    const defaults = { [APPCONFIG_KEY]: initialState, [SUBSCRIPTIONS_KEY]: [] };
+    const wrongFields = {
+      [APPCONFIG_KEY]: [
+        { ...settings, twitter: 'ja', fontScale: 'XL' },
+        { ...settings, twitter: false, fontScale: 1 },
+      ],
+      [SUBSCRIPTIONS_KEY]: [[{ categoryId: 7, push: true }, ...subscriptions, 'sport'], subscriptions],
+    };
+    const DAMAGE: [string, (key: Key) => [string, unknown]][] = [
+      ['text that is not JSON', () => ['{"twitter": tr', undefined]],
+      ['a list', (key) => [key === APPCONFIG_KEY ? '[1,2]' : '{"categoryId":"politik"}', undefined]],
+      ['a number', () => ['42', undefined]],
+      ['null', () => ['null', undefined]],
+      ['a text', () => ['"politik"', undefined]],
+      ['fields of the wrong kind', (key) => [JSON.stringify(wrongFields[key][0]), wrongFields[key][1]]],
+    ];
+    type Key = typeof APPCONFIG_KEY | typeof SUBSCRIPTIONS_KEY;
+    const KEYS: Key[] = [APPCONFIG_KEY, SUBSCRIPTIONS_KEY];
+    const cases = KEYS.flatMap((key) => DAMAGE.map(([kind, damage]) => [key, kind, damage] as const));
+
+    test.each(cases)('%s holding %s', async (key, _kind, damage) => {
+      const [text, expected = defaults[key]] = damage(key);
+      for (const other of KEYS) await AsyncStorage.setItem(other, JSON.stringify(good[other]));
+      await AsyncStorage.setItem(key, text);
+      const store = setupStore();
+      await store.dispatch(initSubscriptionsAndAppConfigAC());
+      await new Promise((resolve) => setImmediate(resolve));
+
+      const restored = restoredOf(store.getState());
+      expect(restored[key]).toEqual(expected);
+      const other = KEYS.find((name) => name !== key)!;
+      expect(restored[other]).toEqual(good[other]);
+      expect(reported).toHaveBeenCalledTimes(1);
+      // Replaced by what the slice holds: the next start reads it and reports nothing.
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual(restored[key]);
+      reported.mockClear();
+      await setupStore().dispatch(initSubscriptionsAndAppConfigAC());
+      expect(reported).not.toHaveBeenCalled();
     });
 
-    // The subscriptions are the first thing the preparation reads.
-    getItem.mockRejectedValueOnce(new Error('disk gone'));
-    await expect(prepareAppStart(setupStore().dispatch)).rejects.toBeInstanceOf(CustomError);
-    expect(download).not.toHaveBeenCalled();
+    test.each(KEYS)('%s unreadable: reported, the start goes on with its defaults', async (key) => {
+      for (const other of KEYS) await AsyncStorage.setItem(other, JSON.stringify(good[other]));
+      const passThrough = getItem.getMockImplementation()!;
+      getItem.mockImplementation((name: string) =>
+        name === key ? Promise.reject(new Error('disk gone')) : passThrough(name),
+      );
+      const store = setupStore();
+      await store.dispatch(initSubscriptionsAndAppConfigAC());
+      getItem.mockImplementation(passThrough);
+      const restored = restoredOf(store.getState());
+      expect(restored[key]).toEqual(defaults[key]);
+      expect(restored[KEYS.find((name) => name !== key)!]).toEqual(good[KEYS.find((name) => name !== key)!]);
+      expect(reported).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
 describe('legacy keys', () => {
   const route = { lat: [51.2, 51.4], lon: [6.7, 7.0], from: 'Düsseldorf', to: 'Essen' };
+  const place = { locationId: 10400, region: 'Düsseldorf' };
+  const saved = { locationId: 5100, region: 'Lindmar' };
 
+  const startedStoreWithPlace = async () => {
+    const store = await startedStore();
+    store.dispatch(addWeatherCity(saved));
+    return store;
+  };
+
+  // Key, what it holds, the slice's value after the move, what stays under the key, reported.
   test.each([
-    ['a personal route is moved and its key removed', LEGACY_AREA_KEY, JSON.stringify(route), null],
-    ['"[]" replaces the saved places by an empty list and the key goes', LEGACY_CITIES_KEY, '[]', null],
-    ['text that is not JSON is reported and stays', LEGACY_AREA_KEY, '{lat: 51', '{lat: 51'],
-  ])('%s', async (_name, key, text, remaining) => {
-    await AsyncStorage.setItem(key, text);
-    const store = setupStore();
-    store.dispatch({ type: 'weather/addWeatherCity', payload: { locationId: 1, region: 'Bonn' } });
+    ['a personal route is moved', LEGACY_AREA_KEY, route, route, null, false],
+    ['"[]" replaces the saved places by an empty list', LEGACY_CITIES_KEY, [], [], null, false],
+    ['saved places are moved', LEGACY_CITIES_KEY, [place], [place], null, false],
+    [
+      'places with text ids are moved with their numbers',
+      LEGACY_CITIES_KEY,
+      [{ ...place, locationId: '10400' }],
+      [place],
+      null,
+      false,
+    ],
+    [
+      'a place the slice does not take stays, alone',
+      LEGACY_CITIES_KEY,
+      [place, { locationId: 'Bonn', region: 'Bonn' }],
+      [place],
+      [{ locationId: 'Bonn', region: 'Bonn' }],
+      true,
+    ],
+    [
+      'places of which none can be moved stay, and the saved places with them',
+      LEGACY_CITIES_KEY,
+      [{ locationId: -3, region: 'Bonn' }, { region: 'Köln' }],
+      [saved],
+      [{ locationId: -3, region: 'Bonn' }, { region: 'Köln' }],
+      true,
+    ],
+    [
+      'a list that is no list stays',
+      LEGACY_CITIES_KEY,
+      { cities: [place] },
+      [saved],
+      { cities: [place] },
+      true,
+    ],
+    [
+      'route fields of the wrong kind stay, alone',
+      LEGACY_AREA_KEY,
+      { ...route, lat: 'Düsseldorf' },
+      { lon: route.lon, from: route.from, to: route.to },
+      { lat: 'Düsseldorf' },
+      true,
+    ],
+    ['a route that is no record stays', LEGACY_AREA_KEY, ['Düsseldorf'], {}, ['Düsseldorf'], true],
+  ] as const)('%s', async (_name, key, stored, moved, remaining, isReported) => {
+    await AsyncStorage.setItem(key, JSON.stringify(stored));
+    const store = await startedStoreWithPlace();
 
     await runTrafficMigration(store.dispatch);
     await runWeatherMigration(store.dispatch);
 
-    expect(await AsyncStorage.getItem(key)).toBe(remaining);
     const state = store.getState();
-    if (remaining === null && key === LEGACY_AREA_KEY) expect(state.traffic.personalizedRoute).toEqual(route);
-    if (key === LEGACY_CITIES_KEY) expect(state.weather.cities).toEqual([]);
+    expect(key === LEGACY_AREA_KEY ? state.traffic.personalizedRoute : state.weather.cities).toEqual(moved);
+    const left = await AsyncStorage.getItem(key);
+    expect(left === null ? null : JSON.parse(left)).toEqual(remaining);
+    expect(reported).toHaveBeenCalledTimes(isReported ? 1 : 0);
+  });
+
+  test('text that is not JSON is reported and stays', async () => {
+    await AsyncStorage.setItem(LEGACY_AREA_KEY, '{lat: 51');
+    await runTrafficMigration((await startedStoreWithPlace()).dispatch);
+    expect(await AsyncStorage.getItem(LEGACY_AREA_KEY)).toBe('{lat: 51');
     // Reported as the failure came, without options.
-    expect(reported.mock.calls).toEqual(remaining === null ? [] : [[expect.any(SyntaxError)]]);
+    expect(reported.mock.calls).toEqual([[expect.any(SyntaxError)]]);
+  });
+
+  test('the key stays when the moved value could not be written', async () => {
+    await AsyncStorage.setItem(LEGACY_CITIES_KEY, JSON.stringify([place]));
+    const store = await startedStoreWithPlace();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const passThrough = setItem.getMockImplementation()!;
+    setItem.mockImplementation((name: string, value: string) =>
+      name === 'persist:weather' ? Promise.reject(new Error('quota exceeded')) : passThrough(name, value),
+    );
+    try {
+      await runWeatherMigration(store.dispatch);
+    } finally {
+      setItem.mockImplementation(passThrough);
+    }
+    expect(JSON.parse((await AsyncStorage.getItem(LEGACY_CITIES_KEY)) ?? 'null')).toEqual([place]);
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 
   test('without either key nothing changes', async () => {
-    const store = setupStore();
+    const store = await startedStoreWithPlace();
     const before = store.getState();
     await runTrafficMigration(store.dispatch);
     await runWeatherMigration(store.dispatch);

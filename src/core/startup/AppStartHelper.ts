@@ -13,14 +13,26 @@ import { handleError } from '../errors/handleError';
 import { sentryHelper } from '../errors/sentryHelper';
 import { sleep } from '../http/sleep';
 import { actionTypes } from '../store/actionTypes';
-import { availableFontScales } from '../store/appConfigSettings';
+import { availableFontScales, settingsDamage } from '../store/appConfigSettings';
 import { getCurrentAppStateStatus } from '../store/appState';
 import { autoDeleteBookmarks } from '../store/bookmarks';
-import { initSubscriptionsAction, type CategorySubscription } from '../store/categorySubscriptions';
-import { getPersistedAppConfig, getPersistedSubscriptions } from '../store/persistHelper';
+import {
+  initSubscriptionsAction,
+  validSubscriptions,
+  type CategorySubscription,
+} from '../store/categorySubscriptions';
+import {
+  APPCONFIG_KEY,
+  getPersistedAppConfig,
+  getPersistedSubscriptions,
+  setPersistedSubscriptions,
+  SUBSCRIPTIONS_KEY,
+} from '../store/persistHelper';
+import { flushPersistedSlices, readStoredSliceField } from '../store/persistSlice';
+import { kindOf, reportStoredRecord, sameData } from '../store/storedRecord';
 import { store, type AppDispatch, type RootState } from '../store/store';
-import { setPersonalizedRoute, type PersonalizedRoute } from '../store/traffic';
-import { updateWeatherCities, type WeatherCity } from '../store/weather';
+import { readPersonalizedRoute, setPersonalizedRoute } from '../store/traffic';
+import { readWeatherCities, updateWeatherCities } from '../store/weather';
 import { checkAppUpdate } from './checkAppUpdate';
 
 /** Keys of older app versions, moved into their slices and then removed. */
@@ -78,38 +90,115 @@ export function withKnownFontScale(settings: unknown): unknown {
   return { ...settings, fontScale: availableFontScales.find((scale) => scale.isDefault)?.value ?? 1 };
 }
 
-/** Restores the saved subscriptions and settings into their slices. */
+/**
+ * The stored subscription list as the slice takes it. A list that is no list, or holds entries that are
+ * no subscriptions, is reported and replaced by what could be read.
+ */
+async function restoredSubscriptions(): Promise<CategorySubscription[]> {
+  const stored = await getPersistedSubscriptions();
+  const subscriptions = validSubscriptions(stored);
+  if (!Array.isArray(stored) || subscriptions.length !== stored.length) {
+    reportStoredRecord(
+      SUBSCRIPTIONS_KEY,
+      Array.isArray(stored)
+        ? `${stored.length - subscriptions.length} entries dropped`
+        : `no list: ${kindOf(stored)}`,
+    );
+    await setPersistedSubscriptions(subscriptions);
+  }
+  return subscriptions;
+}
+
+/**
+ * Restores the saved subscriptions and settings into their slices. A stored record that cannot be read
+ * counts as absent (its slice starts from its defaults and the record is replaced); the other keeps its
+ * values.
+ */
 export const initSubscriptionsAndAppConfigAC =
   () =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      // The slice cleans what storage gives it.
-      dispatch(initSubscriptionsAction((await getPersistedSubscriptions()) as CategorySubscription[]));
+      dispatch(initSubscriptionsAction(await restoredSubscriptions()));
       const settings = await getPersistedAppConfig();
+      const damage = settingsDamage(settings);
+      if (damage !== undefined) reportStoredRecord(APPCONFIG_KEY, damage);
+      // The slice takes the fields it can read and writes the record back.
       dispatch({ type: actionTypes.INIT_APPCONFIG, payload: withKnownFontScale(settings) });
     } catch (error) {
       throw new CustomError(error, startupFailure('initSubscriptionsAndAppConfig'));
     }
   };
 
-// A value that cannot be moved stays under its key and is reported at every start; the start goes on.
-async function moveLegacyKey(key: string, move: (value: unknown) => void, logText: string): Promise<void> {
+/**
+ * What a legacy value gives: the part the slice takes (dispatched by `move`, found in storage afterwards
+ * by `arrived`) and the part it cannot take, which stays under the legacy key.
+ */
+type LegacySplit = { move?: () => void; arrived?: () => Promise<boolean>; left?: unknown };
+
+/**
+ * Moves a legacy key's value into its slice. The key is removed only once what was moved is in the slice's
+ * storage; what could not be moved stays under the key, alone, and is reported, so that a later version
+ * can still move it. A value that cannot be read stays as it is. The start goes on in every case.
+ */
+async function moveLegacyKey(
+  key: string,
+  dispatch: AppDispatch,
+  split: (value: unknown) => LegacySplit,
+  logText: string,
+): Promise<void> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (!text) return;
-    move(JSON.parse(text));
-    await AsyncStorage.removeItem(key);
+    const value: unknown = JSON.parse(text);
+    const { move, arrived, left } = split(value);
+    if (move) {
+      move();
+      await flushPersistedSlices(dispatch);
+      if (!(await arrived?.())) throw new Error(`Legacy "${key}" not moved: its slice was not written`);
+    }
+    if (left === undefined) {
+      await AsyncStorage.removeItem(key);
+      return;
+    }
+    if (move) await AsyncStorage.setItem(key, JSON.stringify(left));
+    throw new Error(`Legacy "${key}" kept what could not be moved: ${JSON.stringify(left)}`);
   } catch (error) {
     console.log(logText, error);
     handleError(error);
   }
 }
 
+function splitRoute(dispatch: AppDispatch, value: unknown): LegacySplit {
+  if (!isRecord(value)) return { left: value };
+  const { route, rejected } = readPersonalizedRoute(value);
+  const left =
+    rejected.length > 0 ? Object.fromEntries(rejected.map((field) => [field, value[field]])) : undefined;
+  if (Object.keys(route).length === 0 && left !== undefined) return { left };
+  return {
+    move: () => dispatch(setPersonalizedRoute(route)),
+    arrived: async () => sameData(await readStoredSliceField('traffic', 'personalizedRoute'), route),
+    left,
+  };
+}
+
+function splitCities(dispatch: AppDispatch, value: unknown): LegacySplit {
+  if (!Array.isArray(value)) return { left: value };
+  const { cities, rejected } = readWeatherCities(value);
+  const left = rejected.length > 0 ? rejected : undefined;
+  if (cities.length === 0 && left !== undefined) return { left };
+  return {
+    move: () => dispatch(updateWeatherCities(cities)),
+    arrived: async () => sameData(await readStoredSliceField('weather', 'cities'), cities),
+    left,
+  };
+}
+
 /** Moves the personal route of older versions ("area") into the traffic slice. */
 export function runTrafficMigration(dispatch: AppDispatch = store.dispatch): Promise<void> {
   return moveLegacyKey(
     LEGACY_AREA_KEY,
-    (route) => dispatch(setPersonalizedRoute(route as PersonalizedRoute)),
+    dispatch,
+    (value) => splitRoute(dispatch, value),
     'Error while migrating traffic area: ',
   );
 }
@@ -118,7 +207,8 @@ export function runTrafficMigration(dispatch: AppDispatch = store.dispatch): Pro
 export function runWeatherMigration(dispatch: AppDispatch = store.dispatch): Promise<void> {
   return moveLegacyKey(
     LEGACY_CITIES_KEY,
-    (cities) => dispatch(updateWeatherCities(cities as WeatherCity[])),
+    dispatch,
+    (value) => splitCities(dispatch, value),
     'Error while migrating weather cities: ',
   );
 }

@@ -201,6 +201,23 @@ export function restoreSettings(stored: unknown): AppConfigSettings {
   return restored as AppConfigSettings;
 }
 
+/**
+ * What is wrong with a stored settings record, or nothing: a value that is no record, or fields whose
+ * values are of the wrong kind (these take their defaults on restore). Missing and unknown fields are
+ * another version's record, not damage.
+ */
+export function settingsDamage(stored: unknown): string | undefined {
+  if (stored === undefined) return undefined;
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+    return `no record: ${stored === null ? 'null' : Array.isArray(stored) ? 'array' : typeof stored}`;
+  }
+  const record = stored as Record<string, unknown>;
+  const wrong = (Object.keys(initialState) as Field[]).filter(
+    (field) => Object.prototype.hasOwnProperty.call(record, field) && !isValidValue(field, record[field]),
+  );
+  return wrong.length > 0 ? `fields of the wrong kind: ${wrong.join(', ')}` : undefined;
+}
+
 type Payload = Record<string, unknown> | undefined;
 
 // Types whose payload record carries the field of the same name.

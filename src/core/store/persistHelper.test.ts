@@ -63,13 +63,13 @@ describe('settings record', () => {
     expect(JSON.parse(stringified)).toEqual((({ deviceUuid: _t, ...rest }) => rest)(initialState));
   });
 
-  test('a stored text that is not JSON is reported and fails the read', async () => {
+  test('a stored text that is not JSON is reported and reads as nothing', async () => {
     await AsyncStorage.setItem(APPCONFIG_KEY, '{"weather":');
-    await expect(getPersistedAppConfig()).rejects.toThrow(SyntaxError);
+    await expect(getPersistedAppConfig()).resolves.toBeUndefined();
     expect(handled).toHaveBeenCalledWith(expect.any(SyntaxError), {
       topic: 'persistHelper:getPersistedAppConfig',
       tags: { persist: 'subscriptions' },
-      extra: { location: 'getPersistedAppConfig', file: 'persistHelper' },
+      extra: { location: 'getPersistedAppConfig', file: 'persistHelper', damage: 'damaged' },
     });
   });
 });
@@ -93,13 +93,22 @@ describe('subscription list', () => {
     });
   });
 
-  test('a failed read is reported as a warning and fails', async () => {
+  test('a failed read is reported as a warning and reads as an empty list, leaving the stored list', async () => {
+    await setPersistedSubscriptions(subscriptions);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage gone'));
-    await expect(getPersistedSubscriptions()).rejects.toThrow('storage gone');
+    await expect(getPersistedSubscriptions()).resolves.toEqual([]);
     expect(handled.mock.calls[0][1]).toMatchObject({
       topic: 'persistHelper:getPersistedSubscriptions',
       level: 'warning',
     });
+    await expect(getPersistedSubscriptions()).resolves.toEqual(subscriptions);
+  });
+
+  test('a stored text that is not JSON is reported, reads as an empty list and is replaced by it', async () => {
+    await AsyncStorage.setItem(SUBSCRIPTIONS_KEY, '[{"categoryId":"pol');
+    await expect(getPersistedSubscriptions()).resolves.toEqual([]);
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(SUBSCRIPTIONS_KEY)).toBe('[]');
   });
 
   test('a write after a failed one still lands', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleError } from '../errors/handleError';
 import type { AppConfigSettings } from './appConfigSettings';
 import type { CategorySubscription } from './categorySubscriptions';
+import { readStoredJson } from './storedRecord';
 
 export const APPCONFIG_KEY = 'persit:appconfig';
 export const SUBSCRIPTIONS_KEY = 'persit:subscriptions';
@@ -51,19 +52,21 @@ export async function setPersistedAppConfig(record: AppConfigSettings | null | u
   }
 }
 
-/** The stored settings record as parsed, or nothing when none is stored; a failed read fails. */
+/**
+ * The stored settings record as parsed, or nothing when none is stored. A read that fails or text that is
+ * not JSON is reported and reads as nothing: the start goes on with the initial settings, which replace it.
+ */
 export async function getPersistedAppConfig(): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(APPCONFIG_KEY);
-    return text === null || text === undefined ? undefined : (JSON.parse(text) as unknown);
-  } catch (error) {
-    handleError(error, {
+  const read = await readStoredJson(APPCONFIG_KEY);
+  if (read.state === 'read') return read.value;
+  if (read.state !== 'absent') {
+    handleError(read.error, {
       topic: 'persistHelper:getPersistedAppConfig',
       tags: TAGS,
-      extra: { location: 'getPersistedAppConfig', file: 'persistHelper' },
+      extra: { location: 'getPersistedAppConfig', file: 'persistHelper', damage: read.state },
     });
-    throw error;
   }
+  return undefined;
 }
 
 /** Writes the subscription list; never fails to its caller. */
@@ -85,18 +88,21 @@ export async function setPersistedSubscriptions(subscriptions: CategorySubscript
   }
 }
 
-/** The stored subscription list as parsed, or an empty list when none is stored; a failed read fails. */
+/**
+ * The stored subscription list as parsed, or an empty list when none is stored. A failed read is reported
+ * and reads as an empty list; so does text that is not JSON, which is replaced by the empty list at once.
+ */
 export async function getPersistedSubscriptions(): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(SUBSCRIPTIONS_KEY);
-    return text === null || text === undefined ? [] : (JSON.parse(text) as unknown);
-  } catch (error) {
-    handleError(error, {
+  const read = await readStoredJson(SUBSCRIPTIONS_KEY);
+  if (read.state === 'read') return read.value;
+  if (read.state !== 'absent') {
+    handleError(read.error, {
       topic: 'persistHelper:getPersistedSubscriptions',
       tags: TAGS,
       level: 'warning',
-      extra: { location: 'getPersistedSubscriptions', file: 'persistHelper' },
+      extra: { location: 'getPersistedSubscriptions', file: 'persistHelper', damage: read.state },
     });
-    throw error;
   }
+  if (read.state === 'damaged') await setPersistedSubscriptions([]);
+  return [];
 }

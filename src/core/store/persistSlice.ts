@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Reducer } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { FLUSH, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { kindOf, readStoredJson, reportStoredRecord, sameData } from './storedRecord';
 
 type Sanitize<S> = (stored: unknown) => S | undefined;
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'array' : typeof value;
-}
 
 /**
  * A stored slice is taken only when it has the initial state's shape: every field the initial state has is
@@ -35,6 +32,72 @@ export function reconcileStored<S extends object>(
   return hasInitialShape(initialState, candidate) ? (candidate as S) : undefined;
 }
 
+/**
+ * A slice's stored state as it is restored, or nothing. The record is one JSON text of the slice's fields,
+ * each again as JSON text: a field that cannot be parsed takes its default like a field of the wrong
+ * kind. Whatever could not be taken as stored is reported; the persistence layer writes the restored
+ * state (or the initial one) back right after.
+ */
+export async function readStoredSlice<S extends object>(
+  key: string,
+  initialState: S,
+  sanitize?: Sanitize<S>,
+): Promise<S | undefined> {
+  const storageKey = `${KEY_PREFIX}${key}`;
+  const read = await readStoredJson(storageKey);
+  if (read.state === 'absent') return undefined;
+  if (read.state !== 'read') {
+    reportStoredRecord(storageKey, read.state === 'damaged' ? 'not JSON' : 'read failed', read.error);
+    return undefined;
+  }
+  if (kindOf(read.value) !== 'object') {
+    reportStoredRecord(storageKey, `no record: ${kindOf(read.value)}`);
+    return undefined;
+  }
+  const fields: Record<string, unknown> = {};
+  const unparsed: string[] = [];
+  for (const [field, text] of Object.entries(read.value as Record<string, unknown>)) {
+    if (field === '_persist') continue;
+    try {
+      if (typeof text !== 'string') throw new TypeError('not a text');
+      fields[field] = JSON.parse(text) as unknown;
+    } catch {
+      unparsed.push(field);
+    }
+  }
+  const restored = reconcileStored(initialState, fields, sanitize);
+  if (restored === undefined) {
+    reportStoredRecord(storageKey, "not the slice's shape");
+    return undefined;
+  }
+  const changed = Object.keys(fields).filter(
+    (field) => !sameData(fields[field], (restored as Record<string, unknown>)[field]),
+  );
+  if (unparsed.length + changed.length > 0) {
+    reportStoredRecord(storageKey, `fields not taken as stored: ${[...unparsed, ...changed].join(', ')}`);
+  }
+  return restored;
+}
+
+/** One field of a slice as storage holds it now, or nothing when it is not there or cannot be read. */
+export async function readStoredSliceField(key: string, field: string): Promise<unknown> {
+  const read = await readStoredJson(`${KEY_PREFIX}${key}`);
+  if (read.state !== 'read' || kindOf(read.value) !== 'object') return undefined;
+  const text = (read.value as Record<string, unknown>)[field];
+  try {
+    return typeof text === 'string' ? (JSON.parse(text) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes what the persisted slices hold now and completes when the writes are done. */
+export async function flushPersistedSlices(dispatch: (action: UnknownAction) => unknown): Promise<void> {
+  const writes: unknown[] = [];
+  dispatch({ type: FLUSH, result: (write: unknown) => writes.push(write) });
+  await Promise.all(writes);
+}
+
 /** Wraps a slice's reducer so it is saved whole under its root key and restored once at start. */
 export function persistSlice<S extends object>(
   key: string,
@@ -47,11 +110,11 @@ export function persistSlice<S extends object>(
     storage: AsyncStorage,
     timeout: 0,
     debug: false,
-    // The restored state replaces the initial one whole, but only when it passes the shape check.
-    stateReconciler: (inbound, original, reduced) => {
-      const restored = reconcileStored(initialState, inbound, sanitize);
-      return restored === undefined ? reduced : { ...reduced, ...restored };
-    },
+    // Checked and mended as it is read; a record that fails the check restores nothing.
+    getStoredState: () => readStoredSlice(key, initialState, sanitize) as Promise<PersistedState>,
+    // The restored state replaces the initial one whole.
+    stateReconciler: (inbound, _original, reduced) =>
+      inbound === undefined ? reduced : { ...reduced, ...(inbound as S) },
   };
   return persistReducer(config, reducer);
 }

@@ -24,7 +24,7 @@ import { persistSlice } from './persistSlice';
 import { readCount, initialState as readCountInitial, sanitizeReadCount } from './readCount';
 import { searchReducer } from './searchReducer';
 import { trackingReducer } from './trackingReducer';
-import { traffic, initialState as trafficInitial } from './traffic';
+import { sanitizeTraffic, traffic, initialState as trafficInitial } from './traffic';
 import { videoPlayerRegistry } from './videoPlayerRegistry';
 import { weather, initialState as weatherInitial, sanitizeWeather } from './weather';
 
@@ -62,7 +62,7 @@ export const reducer = combineReducers({
   categoryReducer: persistSlice('categoryReducer', categoryReducer, categoryInitial, sanitizeCategoryState),
   bookmarks: persistSlice('bookmarks', bookmarks, bookmarksInitial, sanitizeBookmarks),
   clouds: persistSlice('clouds', clouds, cloudsInitial, sanitizeClouds),
-  traffic: persistSlice('traffic', traffic, trafficInitial),
+  traffic: persistSlice('traffic', traffic, trafficInitial, sanitizeTraffic),
   readCount: persistSlice('readCount', readCount, readCountInitial, sanitizeReadCount),
   featureConfigurationLocal: persistSlice(
     'featureConfigurationLocal',

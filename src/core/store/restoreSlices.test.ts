@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import * as reporting from '../errors/handleError';
 import { AppearanceEnum, AppearanceSettingsEnum } from './appearanceRegistry';
 import { selectReadCount } from './readCount';
 import { setupStore } from './store';
@@ -155,4 +156,97 @@ describe('restoring persisted slices', () => {
     const state = await restoreRaw({ readCount: { c1: 3 } });
     expect(selectReadCount(state)).toEqual({ c1: 3 });
   });
+});
+
+describe('a damaged slice in storage', () => {
+  const stripped = (slice: unknown) => {
+    const { _persist, ...data } = slice as Record<string, unknown>;
+    return data;
+  };
+  const initial = stripped as (slice: unknown) => Record<string, unknown>;
+  const fresh = setupStore().getState();
+
+  // One good record per persisted slice, as an app in use keeps them.
+  const GOOD: Record<string, Record<string, unknown>> = {
+    weather: { cities: [{ locationId: 10400, region: 'Düsseldorf' }], isEditModeActive: false },
+    configReducer: { ...initial(fresh.configReducer), version: 5 },
+    appearanceRegistry: { systemAppearance: 'dark', settingsAppearance: 'dark' },
+    categoryReducer: { getAllCategories: [{ id: 'c1', display: 'Politik', groupName: 'N' }] },
+    bookmarks: { shouldAutoDelete: false, bookmarkedArticles: [entry('u1')] },
+    clouds: {
+      isInitialized: true,
+      regions: [{ id: 'r1', name: 'Nord', isSubscribed: true, subCategories: [] }],
+      interests: fresh.clouds.interests,
+    },
+    traffic: { personalizedRoute: { from: 'Düsseldorf', to: 'Essen' } },
+    readCount: { c1: 3 },
+    featureConfigurationLocal: { authorized: true, features: { topTeaserSlider: true } },
+  };
+  const SLICES = Object.keys(GOOD) as (keyof typeof GOOD & keyof typeof fresh)[];
+
+  // Each field as a value of another kind.
+  const wrongKinds = (record: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(record).map(([field, value]) => [field, typeof value === 'number' ? 'x' : 17]),
+    );
+  const DAMAGE: [string, (record: Record<string, unknown>) => string][] = [
+    ['text that is not JSON', (record) => saved(record).slice(0, -7)],
+    ['a list', () => '["weather"]'],
+    ['a number', () => '42'],
+    ['null', () => 'null'],
+    ['a text', () => '"persist"'],
+    [
+      'fields that are not JSON',
+      (record) => JSON.stringify(Object.fromEntries(Object.keys(record).map((field) => [field, '{"x']))),
+    ],
+    ['fields of the wrong kind', (record) => saved(wrongKinds(record))],
+  ];
+
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    reported = jest.spyOn(reporting, 'handleError').mockImplementation(() => {});
+  });
+  afterEach(() => reported.mockRestore());
+
+  async function restoreWith(damaged?: string, text?: string) {
+    await AsyncStorage.multiSet(SLICES.map((slice) => [`persist:${slice}`, saved(GOOD[slice])]));
+    if (damaged !== undefined) await AsyncStorage.setItem(`persist:${damaged}`, text!);
+    return restoreAgain();
+  }
+
+  // A start from what storage holds now.
+  async function restoreAgain() {
+    const store = setupStore();
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    await persistor.flush();
+    return store.getState();
+  }
+
+  test('a healthy store is restored as it was, and nothing is reported', async () => {
+    const state = await restoreWith();
+    for (const slice of SLICES) expect(stripped(state[slice])).toEqual(GOOD[slice]);
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  const cases = SLICES.flatMap((slice) => DAMAGE.map(([kind, damage]) => [slice, kind, damage] as const));
+  test.each(cases)(
+    '%s holding %s: its defaults, the others kept, reported once, replaced',
+    async (slice, _kind, damage) => {
+      const state = await restoreWith(slice, damage(GOOD[slice]));
+      expect(stripped(state[slice])).toEqual(stripped(fresh[slice]));
+      for (const other of SLICES.filter((name) => name !== slice))
+        expect(stripped(state[other])).toEqual(GOOD[other]);
+      expect(reported.mock.calls.map(([, options]) => options?.topic)).toEqual([
+        `storedRecord:persist:${slice}`,
+      ]);
+      // The layer wrote the slice back at once: the next start restores it without a word.
+      reported.mockClear();
+      expect(stripped((await restoreAgain())[slice])).toEqual(stripped(fresh[slice]));
+      expect(reported).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -49,10 +49,15 @@ describe('saved weather places', () => {
     '%s, beside a good place: at restore and through updateWeatherCities',
     async (_n, entry, kept) => {
       const expected = kept === undefined ? [other] : [kept, other];
+      // Whatever is not taken as stored is reported, never silently lost: at restore by the persistence
+      // layer (a text id read as its number too), through the update with the dropped entries.
       expect(await restored([entry, other])).toEqual(expected);
+      expect(reported.mock.calls.map(([, options]) => options?.topic)).toEqual(
+        kept === entry ? [] : ['storedRecord:persist:weather'],
+      );
+      reported.mockClear();
       expect(weather(initialState, updateWeatherCities([entry, other])).cities).toEqual(expected);
-      // A dropped entry is reported (once for the restore, once for the update), never silently lost.
-      expect(reported).toHaveBeenCalledTimes(kept === undefined ? 2 : 0);
+      expect(reported).toHaveBeenCalledTimes(kept === undefined ? 1 : 0);
       if (kept === undefined) {
         expect(reported.mock.calls[0][1]).toMatchObject({ extra: { rejected: [entry] } });
       }

@@ -98,11 +98,14 @@ export const weather = weatherSlice.reducer;
 export const selectWeatherCities = (state: RootState) => state.weather.cities;
 export const selectIsEditModeActive = (state: RootState) => state.weather.isEditModeActive;
 
-/** Restored state: entries that are not places are dropped and reported; a missing field takes its default. */
+/**
+ * Restored state: entries that are not places are dropped (the persistence layer reports what it could
+ * not take as stored); a missing field takes its default.
+ */
 export function sanitizeWeather(stored: unknown): WeatherState | undefined {
   if (!isRecord(stored)) return undefined;
   return {
-    cities: Array.isArray(stored.cities) ? keptCities(stored.cities, 'restore') : [],
+    cities: Array.isArray(stored.cities) ? readWeatherCities(stored.cities).cities : [],
     isEditModeActive: booleanOr(stored.isEditModeActive, initialState.isEditModeActive),
   };
 }
