@@ -60,6 +60,22 @@ describe('place suggestions', () => {
     );
   });
 
+  test('an answer that is no list is a WeatherDataProcessingError; entries that are no places are left out', async () => {
+    services.server.faults.set({ prefix: '/DODOVadozeWebsite/', fault: 'wrong-shape' });
+    await expect(suggestionsOf('Lindmar')).rejects.toMatchObject({
+      name: 'WeatherDataProcessingError',
+      data: { unexpected: true },
+    });
+    services.fixtures.set('orte', [
+      { locationId: 7, name: 'Siebenhausen' },
+      null,
+      { name: 'ohne Id' },
+      'Achthausen',
+    ]);
+    const base = services.url('/fixture/orte?query=');
+    expect(names(await fetchSuggestions(base, 'x', weatherRequestSettings))).toEqual(['Siebenhausen']);
+  });
+
   test.each(['500', '404', 'timeout', 'empty', 'broken'])(
     'fault %s is a WeatherNetworkError',
     async (fault) => {

@@ -21,7 +21,10 @@ export const NO_PLACE: PlaceInterface = Object.freeze({
   postalCodes: Object.freeze([]) as unknown as string[],
 }) as PlaceInterface;
 
-/** The places the suggestion service gives for a query text (already encoded); an empty list is an answer. */
+/**
+ * The places the suggestion service gives for a query text (already encoded); an empty list is an answer.
+ * Entries without an id or a name are left out.
+ */
 export async function fetchSuggestions(
   url: string,
   query: string,
@@ -30,7 +33,21 @@ export async function fetchSuggestions(
   const requestUrl = upgradeToHttps(`${url}${query}`, settings);
   const places = await getApi(requestUrl, 'json', settings);
   if (!places) throw new WeatherError(`Error fetching Suggestions: URL = ${requestUrl} !`);
-  return places as PlaceInterface[];
+  // The search field lists the answer as rows of places: anything else is no answer to list.
+  if (!Array.isArray(places)) {
+    throw new WeatherDataProcessingError(`Error processing suggestions URL = ${requestUrl}`, places);
+  }
+  return places.filter(isPlace);
+}
+
+function isPlace(value: unknown): value is PlaceInterface {
+  const place = value as Partial<PlaceInterface> | null;
+  return (
+    typeof place === 'object' &&
+    place !== null &&
+    typeof place.locationId === 'number' &&
+    typeof place.name === 'string'
+  );
 }
 
 const coordinateQuery = (latitude: number, longitude: number) =>
