@@ -54,6 +54,17 @@ const importFloors = [
     message:
       'detail imports of the feed only its content layer: src/feed/{content,images,text,election} and the query modules at its top level.',
   }),
+  // The weather package holds no state and knows no app: every address and setting is an argument.
+  {
+    files: ['src/weather/weatherPackage/**'],
+    ignores: TESTS,
+    rules: zoneRule({
+      from: './src',
+      except: ['./weather/weatherPackage', './core/http/fetchWrapper.ts', './ui/dates/berlinDayjs.ts'],
+      message:
+        'The weather package imports nothing of the store, the configuration or the screens: only the time-out of fetchWrapper and the Berlin dates.',
+    }),
+  },
 ];
 
 // Platform differences go behind src/platform; elsewhere a file says why it asks for the system itself.
