@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +8,7 @@ import { byTestId, startHarness, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
+const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 const LIST = byTestId('teaser-list');
 const ROW_CONTENT = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
 const ROWS = '/ContentDeliveryServicev2/getDiscoverRow';
@@ -115,5 +117,28 @@ describe('faults the reader meets in the browser', () => {
     await page.goto(`${harness.url}/home/category/Gibt-es-nicht`);
     await page.locator(byTestId('TopicList')).first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await page.locator(`${byTestId('Category')}:visible`).count(), 0);
+  });
+
+  test('Home names no button from an empty part, and axe finds no prohibited label nor a too small target', async () => {
+    const page = await harness.newPage();
+    await openHome(page, harness.url);
+    await page.waitForTimeout(1000);
+    const dashed = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"], button'))
+        .map((node) => node.getAttribute('aria-label') ?? '')
+        .filter((label) => /^\s*-/.test(label)),
+    );
+    assert.deepEqual(dashed, []);
+    await page.addScriptTag({ path: AXE });
+    const violations = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (node: Element, options: object) => Promise<Found> } })
+        .axe;
+      type Found = { violations: { id: string; nodes: { html: string }[] }[] };
+      const { violations: found } = await axe.run(document.body, {
+        runOnly: ['aria-prohibited-attr', 'target-size'],
+      });
+      return found.map((v) => `${v.id}: ${v.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
+    });
+    assert.deepEqual(violations, []);
   });
 });

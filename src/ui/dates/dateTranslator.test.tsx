@@ -70,12 +70,19 @@ describe('dateTranslator', () => {
 });
 
 describe('ModifiedSinceLabel', () => {
-  it('shows the age and speaks its screen-reader form as a button', () => {
-    now('2024-03-05T12:00:00+01:00');
-    renderWithStore(<ModifiedSinceLabel timeStamp={seconds('2024-03-05T11:55:00+01:00')} />);
-    const label = screen.getByText('vor 5 Minuten');
-    expect(label.props).toMatchObject({ accessibilityLabel: '- vor 5 Minuten', accessibilityRole: 'button' });
-  });
+  it.each([
+    ['2024-03-05T11:55:00+01:00', 'vor 5 Minuten', 'vor 5 Minuten'],
+    ['2024-03-01T09:07:00+01:00', '01.03.2024, 09:07 Uhr', 'vom 1 März 2024 um 9 Uhr 7'],
+  ])(
+    'shows the age of %s and speaks it as a text, not as a button, with no "- " before it',
+    (at, shown, spoken) => {
+      now('2024-03-05T12:00:00+01:00');
+      renderWithStore(<ModifiedSinceLabel timeStamp={seconds(at)} />);
+      const label = screen.getByText(shown);
+      expect(label.props.accessibilityLabel).toBe(spoken);
+      expect(label.props.accessibilityRole).not.toBe('button');
+    },
+  );
 
   it('shows the configured text for a missing time stamp and carries no label', () => {
     renderWithStore(<ModifiedSinceLabel timeStamp={0} />, {

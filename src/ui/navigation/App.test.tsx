@@ -207,6 +207,8 @@ describe('App', () => {
     const logo = screen.getAllByTestId('HeaderLogo')[0];
     expect(logo.props.accessibilityLabel).toBe('Sie befinden sich auf der Startseite.');
     expect(logo.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    // A label needs a role to be allowed on the web's element; this one is the logo's picture.
+    expect(logo.props.accessibilityRole).toBe('image');
   });
 
   test('the tab bar opens a category and empties the right detail pane', async () => {

@@ -56,7 +56,14 @@ export function Header({ withoutLogo = false, isModal = false, children }: Props
 
   const isHome = HOME_SCREENS.includes(currentScreen);
   const label = isHome ? a11yTexts?.youAreHome : a11yTexts?.backToHome;
-  const a11y = a11yTexts && label !== undefined ? getLabelAndType(label, isHome ? 'text' : 'button') : {};
+  // At home the logo is no button but the picture that says where the reader is; a label needs a role
+  // to be allowed on the web's element.
+  const a11y =
+    a11yTexts && label !== undefined
+      ? isHome
+        ? { ...getLabelAndType(label, 'text'), accessibilityRole: 'image' as const }
+        : getLabelAndType(label, 'button')
+      : {};
 
   const goHome = () => navigation.dispatch(CommonActions.navigate('Home', { scrollToTopAndRefresh: true }));
   const onPress = () => {
