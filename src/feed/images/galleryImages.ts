@@ -33,7 +33,9 @@ export function createImageList(
 ): GalleryImage[] {
   const images: GalleryImage[] = [];
   let pending = '';
-  for (const paragraph of paragraphs ?? []) {
+  // The body comes from the service as it is: anything but a list holds no pictures.
+  const list: readonly unknown[] = Array.isArray(paragraphs) ? paragraphs : [];
+  for (const paragraph of list as readonly Paragraph[]) {
     if (!isRecord(paragraph)) continue;
     if (paragraph.paragraphType === ParagraphTypesEnum.Copytext) {
       pending = paragraph.paragraphValue === undefined ? '' : String(paragraph.paragraphValue);

@@ -102,4 +102,20 @@ describe('a gallery teaser', () => {
     show(gallery({ searchDate: undefined }));
     expect(screen.getByText('keine Angabe')).toBeTruthy();
   });
+
+  test.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { paragraphType: 'media', paragraphValue: 'a' }],
+    ['a text', 'Bilder'],
+    ['null', null],
+  ])(
+    'a gallery body that is %s draws the teaser and opens an empty gallery, never throws',
+    async (_case, body) => {
+      show(gallery({ galleryBody: body as FlatDocument['galleryBody'] }));
+      expect(screen.getByText('Bilder: Kirmes')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('teaser'));
+      await opened();
+      expect(screen.queryAllByTestId('GallerySliderItem-picture')).toHaveLength(0);
+    },
+  );
 });
