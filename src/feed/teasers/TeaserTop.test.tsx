@@ -222,4 +222,20 @@ describe('TeaserTop', () => {
       shown === 'TeaserTopWahlinclude',
     );
   });
+
+  test("the election variant's footer headline opens the article and tells the caller, as the picture does", () => {
+    const onPress = jest.fn();
+    const top = item({
+      containsMedia: {
+        inc: {
+          mediaType: 'include',
+          paragraphAttributes: { includeType: 'wahltabelle', apiUrl: 'https://x.example/d.json' },
+        },
+      },
+    });
+    show(top, { onPress });
+    fireEvent.press(screen.getByTestId('TeaserTopWahlinclude-footer'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(top.uuid, expect.objectContaining({ data: top, screen: 'Home' }));
+  });
 });

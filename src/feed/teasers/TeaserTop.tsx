@@ -234,7 +234,7 @@ export const TeaserTop = memo(function TeaserTop({
         <View style={styles.box}>
           {election ? (
             mediaType === MediaTypeEnum.Beitrag ? (
-              <TeaserTopWahlinclude item={item} title={displayTitle} />
+              <TeaserTopWahlinclude item={item} title={displayTitle} onPress={press} />
             ) : null
           ) : (
             <>

@@ -2,6 +2,7 @@ import { lazy, Suspense, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BroadcastLogo } from '../../ui/components/BroadcastLogo';
+import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import { KelvSansText } from '../../ui/components/KelvSansText';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
@@ -19,7 +20,12 @@ import { topTeaserPin, topTeaserPinIcon } from './topTeaserPin';
 const WahlIncludeTopTeaser = lazy(() => import('./WahlIncludeTopTeaser'));
 const WahlIncludeInfratestTopTeaser = lazy(() => import('./WahlIncludeInfratestTopTeaser'));
 
-type Props = { item: ContentItem; title: string };
+type Props = {
+  item: ContentItem;
+  title: string;
+  /** The top teaser's own press, for the footer. */
+  onPress?: () => void;
+};
 
 const buildStyles = createAppearanceStyle(() => ({
   default: {
@@ -53,7 +59,7 @@ const buildStyles = createAppearanceStyle(() => ({
 }));
 
 /** Home's top teaser for an election article: bookmark bar, the results or poll graphic, the headline. */
-export function TeaserTopWahlinclude({ item, title }: Props) {
+export function TeaserTopWahlinclude({ item, title, onPress }: Props) {
   const styles = useThemedStyles(buildStyles);
   const election = useMemo(
     () => electionIncludeOf(containsMediaMap(item.containsMedia)),
@@ -102,12 +108,15 @@ export function TeaserTopWahlinclude({ item, title }: Props) {
             title={title}
           />
         </View>
-        <KelvSansText style={styles.headline} numberOfLines={2} accessibilityRole="header">
-          {createFormattedText(title)}
-        </KelvSansText>
-        <View style={styles.logoLine}>
-          <BroadcastLogo identifier={item.teaserSource ?? 'kelv'} forceDark />
-        </View>
+        {/* The headline opens the article as the top teaser's own press does, with its click report. */}
+        <CustomTouchableOpacity onPress={onPress} testID="TeaserTopWahlinclude-footer">
+          <KelvSansText style={styles.headline} numberOfLines={2} accessibilityRole="header">
+            {createFormattedText(title)}
+          </KelvSansText>
+          <View style={styles.logoLine}>
+            <BroadcastLogo identifier={item.teaserSource ?? 'kelv'} forceDark />
+          </View>
+        </CustomTouchableOpacity>
       </View>
     </View>
   );
