@@ -9,6 +9,7 @@ jest.unmock('./index');
 // The real client against the local crash collector.
 
 let server: RunningServer;
+const answered: string[] = [];
 let collectors: ReturnType<typeof collectorsOf>;
 
 // The client starts a cleanup timer when its code loads; it must not hold the test run open.
@@ -20,7 +21,8 @@ globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
 }) as typeof setInterval;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+  // The request log tells when the collector has answered, whatever it answered.
+  server = await startServer({ port: 0, log: (line) => answered.push(line) });
   collectors = collectorsOf(server.url);
 });
 afterAll(() => server.close());
@@ -41,7 +43,20 @@ function freshClient(): CrashReportingClient {
 const dsn = () => `${server.url.replace('://', '://0123456789abcdef0123456789abcdef@')}/crash/4`;
 const passOn = (event: CrashReportEvent) => event;
 const keep = (breadcrumb: Breadcrumb) => breadcrumb;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
+const MARKER = 'marker';
+const valueOf = (event: { exception?: { values?: { value?: string }[] } }) =>
+  event.exception?.values?.at(-1)?.value;
+async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('not within the time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Waits for the report of the marker: whatever was sent before it has been sent by then. */
+const untilMarker = () =>
+  collectors.waitFor('crash', (hits) => eventsOf(hits).some((event) => valueOf(event) === MARKER));
 
 type SentEvent = {
   exception?: { values: { value: string }[] };
@@ -103,11 +118,17 @@ describe('crash-reporting client', () => {
 
   test('a report and a breadcrumb that the layer drops never leave', async () => {
     const client = freshClient();
-    client.init({ dsn: dsn(), beforeSend: () => null, beforeBreadcrumb: () => null });
+    client.init({
+      dsn: dsn(),
+      beforeSend: (event) => (valueOf(event) === MARKER ? event : null),
+      beforeBreadcrumb: (breadcrumb) => (breadcrumb.message === 'x' ? null : breadcrumb),
+    });
     client.addBreadcrumb(crumb('x'));
     client.captureException(new Error('kaputt'));
-    await settle();
-    expect(await collectors.read('crash')).toEqual([]);
+    client.captureException(new Error(MARKER));
+    const events = eventsOf(await untilMarker());
+    expect(events.map(valueOf)).toEqual([MARKER]);
+    expect(events[0].breadcrumbs ?? []).toEqual([]);
   });
 
   test('calls before the first init go nowhere', async () => {
@@ -116,22 +137,24 @@ describe('crash-reporting client', () => {
     client.captureException(new Error('before'));
     client.init({ dsn: dsn(), beforeSend: passOn, beforeBreadcrumb: keep });
     client.captureException(new Error('after'));
-    await collectors.waitFor('crash', (hits) => eventsOf(hits).length > 0);
-    await settle();
-    const events = eventsOf(await collectors.read('crash'));
-    expect(events.map((event) => event.exception?.values.at(-1)?.value)).toEqual(['after']);
+    client.captureException(new Error(MARKER));
+    const events = eventsOf(await untilMarker());
+    expect(events.map(valueOf).sort()).toEqual(['after', MARKER]);
     expect(events[0].breadcrumbs ?? []).toEqual([]);
   });
 
-  test('a collector answering 500 disturbs nothing', async () => {
+  test('a collector answering 500 disturbs nothing: the next report goes out', async () => {
     server.faults.set({ prefix: '/crash/', fault: '500' });
+    const client = freshClient();
     try {
-      const client = freshClient();
       client.init({ dsn: dsn(), beforeSend: passOn, beforeBreadcrumb: keep });
       expect(() => client.captureException(new Error('kaputt'))).not.toThrow();
-      await settle();
+      await until(() => answered.some((line) => /^POST \/crash\/\S* 500 /.test(line)));
     } finally {
       server.faults.clear();
     }
+    client.captureException(new Error(MARKER));
+    const events = eventsOf(await untilMarker());
+    expect(events.map(valueOf)).toEqual([MARKER]);
   });
 });
