@@ -126,9 +126,7 @@ describe('Category tab and bookmarks in the browser', () => {
     const name = await page.locator(byTestId('suggestion-name-0')).innerText();
 
     await page.locator(byTestId('suggestion-subscribe-0')).click();
-    // Push for categories is on: the question comes first, and "Nein" subscribes without push.
-    await page.getByText('Pushmitteilungen').waitFor();
-    await page.getByText('Nein', { exact: true }).click();
+    // The browser denies notifications, so push is off and no push question comes.
     await page.locator(byTestId('suggestion-name-0')).click();
     await room.waitFor({ state: 'hidden' });
     await page.waitForSelector(`${CATEGORY_LIST} ${CATEGORY_ROW}`, { timeout: START_TIMEOUT });

@@ -23,6 +23,8 @@ export type Harness = {
   }) => Promise<Page>;
   setFault: (prefix: string, fault: string) => Promise<void>;
   clearFaults: () => Promise<void>;
+  /** A control route of the local services ("push" for "/__control/push"): its JSON answer. */
+  controlRoute: (name: string, method?: string, body?: unknown) => Promise<unknown>;
   close: () => Promise<void>;
 };
 
@@ -65,6 +67,15 @@ export async function startHarness(): Promise<Harness> {
     },
     setFault: (prefix, fault) => control('POST', { prefix, fault }),
     clearFaults: () => control('DELETE'),
+    async controlRoute(name, method = 'GET', body) {
+      const response = await fetch(`${server.url}/__control/${name}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`control ${name} ${method} failed: ${response.status}`);
+      return response.json();
+    },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();

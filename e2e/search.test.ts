@@ -153,9 +153,7 @@ describe('search in the browser', () => {
     assert.match(bold, /Bold/);
 
     await page.locator(byTestId('SearchTabCategoryResult-subscribe-politiknachrichten')).click();
-    // Push is on in a fresh installation: the question comes first.
-    await page.getByText('Pushmitteilungen').waitFor();
-    await page.getByText('Nein', { exact: true }).click();
+    // The browser denies notifications, so push is off and no push question comes.
     await page.getByText('Politik abonniert').waitFor();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true',

@@ -4,7 +4,6 @@ import type { AppDispatch, RootState } from '../core/store/store';
 import { checkAndroidPushPermission } from './checkAndroidPushPermission';
 import { initPushConfig } from './initPushConfig';
 import { onNotification } from './onNotification';
-import { installPushTestHooks } from './pushTestHooks';
 import { requestToken } from './requestToken';
 import { syncPushAppOsConfigAC } from './syncPushAppOsConfigAC';
 import { validatePushSubscriptionsAC } from './validatePushSubscriptionsAC';
@@ -19,7 +18,6 @@ const report = { topic: 'pushNotificationActions:preparePushAC', tags: { network
 export const preparePushAC =
   () =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    installPushTestHooks();
     const access = { dispatch, getState };
     initPushConfig(
       (record) => voidPromise(requestToken(record, access), report),

@@ -29,12 +29,14 @@ import { configureReachability } from './reachability';
 import { Splash } from './Splash';
 import { SplashLogo } from './SplashLogo';
 import { runStartSequence, type StartResult, type StartSteps } from './startSequence';
+import { installPushTestHooks } from './pushTestHooks';
 import { installTelemetryTestHooks } from './telemetryTestHooks';
 
 // Consent changes take effect at once, from the restored settings on.
 watchCrashReportConsent(store);
 watchTrackingConsent(store);
 installTelemetryTestHooks();
+installPushTestHooks();
 // The HTTP client knows no feature: the feed tells it what the breaking-news poll header starts.
 registerBreakingNewsPoll();
 

@@ -1,13 +1,13 @@
-import { getGlobalEnv } from '../core/http/buildEnvironment';
-import type { PushPermission } from '../platform/push';
-import { webPushControl } from '../platform/push/index.web';
+import { getGlobalEnv } from '../http/buildEnvironment';
+import type { PushPermission } from '../../platform/push';
+import { webPushControl } from '../../platform/push/index.web';
 
 const PERMISSION_KEY = 'lumeno:pushPermission';
 
 type Delivery = { uuid?: unknown; title?: string; message?: string; tapped?: boolean };
 
 /**
- * Development and staging web builds only: lets the browser tests grant the notification permission
+ * Development and staging web builds only, installed at start so that the first permission check sees it: lets the browser tests grant the notification permission
  * (now, or from the start through localStorage "lumeno:pushPermission") and hand a notification,
  * received or tapped, to the handler a phone's listener calls. The release build exposes nothing.
  */
