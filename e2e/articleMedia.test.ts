@@ -11,32 +11,6 @@ import { skipOnboarding } from './skipOnboarding';
 const TIMEOUT = 20_000;
 const LINK_BOX = byTestId('MessageBodyLink');
 
-// The local services do not serve media asset descriptions yet: the page gets them from here, in the
-// service's JSONP form, so that the carousel has something to show.
-async function serveMediaAssets(page: Page) {
-  await page.route('**/media/assets/*.assetjsonp', (route) => {
-    const id = route.request().url().split('/').pop()!.replace('.assetjsonp', '');
-    const isVideo = id.startsWith('video');
-    const description = {
-      mediaResource: {
-        dflt: isVideo
-          ? { videoURL: `https://media.example/${id}.m3u8` }
-          : { audioURL: `https://media.example/${id}.mp3` },
-      },
-      trackerData: {
-        trackerClipTitle: isVideo ? 'Aufr%C3%A4umen nach dem Hochwasser' : 'Der Deichgraf im Gespr\\u00e4ch',
-        trackerClipSubcategory: 'Lokalzeit Rheinland',
-        trackerClipAirTime: '01.01.2027 10:30',
-      },
-    };
-    return route.fulfill({
-      status: 200,
-      contentType: 'text/javascript',
-      body: `$mediaObject.jsonpHelper.storeAndPlay(${JSON.stringify(description)});`,
-    });
-  });
-}
-
 async function openArticle(page: Page, url: string, uuid: string) {
   await skipOnboarding(page);
   await page.goto(`${url}/details/${uuid}`);
@@ -123,18 +97,14 @@ describe('article images, link boxes and the hero in the browser', () => {
 
   test('the media carousel pages with its dots and info line', async () => {
     const page = await harness.newPage();
-    await serveMediaAssets(page);
     await openArticle(page, harness.url, SPECIAL.mediathek);
     const carousel = page.locator(byTestId('MediaGallery'));
     await carousel.waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.locator(`${byTestId('PositionMarker')} > div`).count(), 2);
-    assert.match(
-      await carousel.innerText(),
-      /Der Deichgraf im Gespräch[\s\S]*Lokalzeit Rheinland[\s\S]*04:12 Min\./,
-    );
+    assert.equal(await page.locator(`${byTestId('PositionMarker')} > div`).count(), 3);
+    assert.match(await carousel.innerText(), /Der Deichgraf im Gespräch[\s\S]*Rheinland[\s\S]*04:12 Min\./);
     assert.match(
       (await page.locator(byTestId('MediaGalleryItem-audio')).getAttribute('aria-label')) ?? '',
-      /^Audio Beitrag, Element 1 von 2, {2}/,
+      /^Audio Beitrag, Element 1 von 3, {2}/,
     );
 
     await carousel.evaluate((root) => {
@@ -149,8 +119,8 @@ describe('article images, link boxes and the hero in the browser', () => {
         document.querySelectorAll(selector)[1].getAttribute('data-testid') === 'GalleryDot-active',
       `${byTestId('PositionMarker')} > div`,
     );
-    const video = page.locator(byTestId('MediaGalleryItem-video'));
-    assert.match((await video.getAttribute('aria-label')) ?? '', /^Video Beitrag, Element 2 von 2, {2}/);
+    const video = page.locator(byTestId('MediaGalleryItem-video')).first();
+    assert.match((await video.getAttribute('aria-label')) ?? '', /^Video Beitrag, Element 2 von 3, {2}/);
     assert.match(await carousel.innerText(), /Aufräumen nach dem Hochwasser[\s\S]*01:02:03 Std\./);
     // The play control hands the video to the app's player slot; the page stays as it is.
     await video.click();

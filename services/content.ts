@@ -112,7 +112,7 @@ const resources: Record<string, Resource> = {
   },
 
   getDocumentByUuid: (res, { segments: [uuid, ...rest], sample }) => {
-    const doc = rest.length ? undefined : sample.documents.get(uuid);
+    const doc = rest.length ? undefined : (sample.documents.get(uuid) ?? sample.media.get(uuid));
     return doc ? sendJson(res, 200, doc) : notFound(res, `getDocumentByUuid/${uuid}`);
   },
 

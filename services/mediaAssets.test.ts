@@ -24,10 +24,10 @@ const mediaOf = (doc: Record<string, unknown>): Entry[] =>
   );
 
 describe('media asset descriptions', () => {
-  test('the media article names an audio and a video whose descriptions the app reads', async () => {
+  test('the media article names an audio and two videos whose descriptions the app reads', async () => {
     const doc = await (await get(`/ContentDeliveryServicev2/getDocumentByUuid/${SPECIAL.mediathek}`)).json();
     const playable = mediaOf(doc).filter((entry) => entry.mediaType !== 'image');
-    expect(playable.map((entry) => entry.mediaType).sort()).toEqual(['audio', 'video']);
+    expect(playable.map((entry) => entry.mediaType).sort()).toEqual(['audio', 'video', 'video']);
 
     for (const entry of playable) {
       const response = await fetch(entry.url!);

@@ -1,4 +1,4 @@
-import { stream, type CmsDocument, type SampleContext } from './data/builders';
+import { MP3_PROGRAMMES, programmeFile, type CmsDocument, type SampleContext } from './data/builders';
 import { DEFAULT_SEED, generateSample, readScale } from './data/generate';
 import { sendBody, sendText, type RequestContext, type Service } from './respond';
 
@@ -7,6 +7,7 @@ import { sendBody, sendText, type RequestContext, type Service } from './respond
 // they point at are addresses of this server that answer 404: there are no sample media files here.
 
 export const MEDIA_ASSETS_PREFIX = '/media/assets/';
+export const MEDIA_STREAMS_PREFIX = '/media/streams/';
 
 /** The call the app's JSONP reader removes; a request may name another with `?callback=`. */
 export const DEFAULT_CALLBACK = '$mediaObject.jsonpHelper.storeAndPlay';
@@ -17,7 +18,7 @@ const MAX_CALLBACK_LENGTH = 100;
 
 const ASSET_FILE = /^([a-z0-9][a-z0-9-]*)\.assetjsonp$/;
 
-interface AssetSpec {
+export interface AssetSpec {
   id: string;
   mediaType: 'audio' | 'video';
   title: string;
@@ -25,6 +26,7 @@ interface AssetSpec {
   /** Unix seconds. */
   airedAt: number;
   subtitles: boolean;
+  live: boolean;
 }
 
 export interface MediaAssetServiceOptions {
@@ -70,7 +72,9 @@ function specsOf(doc: CmsDocument): AssetSpec[] {
       title: text(entry.title) ?? text(doc.title) ?? text(teaser.schlagzeile) ?? '',
       programme: programme ?? 'KELV',
       airedAt: Number.isFinite(airedAt) ? airedAt : 0,
-      subtitles: isStream && typeof doc.avBinUtVtt === 'string',
+      // A programme has subtitles when it names them; every article video has the German ones.
+      subtitles: isStream ? typeof doc.avBinUtVtt === 'string' : entry.mediaType === 'video',
+      live: entry.mediaSubtype === 'live',
     });
   }
   return specs;
@@ -90,14 +94,15 @@ const airTimeOf = (seconds: number) => AIR_TIME.format(new Date(seconds * 1000))
 
 /** The asset description of one medium, its addresses on the server that was asked. */
 export function assetDescription(ctx: SampleContext, spec: AssetSpec): Record<string, unknown> {
-  const url = stream(ctx, spec.id);
+  const mp3 = MP3_PROGRAMMES.has(spec.id);
+  const url = programmeFile(ctx, spec.id);
   const protocolRelative = ctx.origin.replace(/^https?:/, '');
   return {
     mediaType: spec.mediaType,
     mediaResource: {
       dflt:
         spec.mediaType === 'audio'
-          ? { audioURL: url, mediaFormat: 'hls' }
+          ? { audioURL: url, mediaFormat: mp3 ? 'mp3' : 'hls' }
           : { videoURL: url, mediaFormat: 'hls' },
       ...(spec.subtitles
         ? { captionsHash: { vtt: `${protocolRelative}/media/untertitel/${spec.id}.vtt` } }
@@ -124,12 +129,13 @@ export function jsonpOf(callback: string, value: unknown): string {
 
 export const isValidCallback = (name: string) => name.length <= MAX_CALLBACK_LENGTH && CALLBACK.test(name);
 
-export function createMediaAssetService(options: MediaAssetServiceOptions = {}): Service {
+/** Every medium the sample documents name, by id; built on the first request. */
+export function createMediaIndex(options: MediaAssetServiceOptions = {}) {
   const scale = options.scale ?? readScale(process.env.SAMPLE_SCALE);
   const seed = options.seed ?? DEFAULT_SEED;
   // The media ids do not depend on the origin: one index serves every host.
   let index: Map<string, AssetSpec> | undefined;
-  const indexFor = (ctx: RequestContext) => {
+  return (ctx: RequestContext) => {
     if (!index) {
       const sample = generateSample(
         { origin: ctx.origin, now: Math.floor(ctx.startedAt.getTime() / 1000) },
@@ -142,7 +148,10 @@ export function createMediaAssetService(options: MediaAssetServiceOptions = {}):
     }
     return index;
   };
+}
 
+export function createMediaAssetService(options: MediaAssetServiceOptions = {}): Service {
+  const indexFor = createMediaIndex(options);
   return {
     name: 'media assets',
     prefix: MEDIA_ASSETS_PREFIX,

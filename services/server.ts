@@ -6,6 +6,7 @@ import { contentService } from './content';
 import { createHintService } from './hint';
 import { createElectionIncludeService } from './includes';
 import { createMediaAssetService } from './mediaAssets';
+import { createMediaFileServices } from './mediaFiles';
 import { createEmbedServices } from './embeds';
 import { searchService } from './search';
 import { createImageServices } from './images';
@@ -78,6 +79,7 @@ export function defaultServices(configOverride = createConfigOverride()): Servic
     createHintService(),
     createElectionIncludeService(),
     createMediaAssetService(),
+    ...createMediaFileServices(),
     ...createEmbedServices(),
     ...createConfigServices(configOverride),
     ...createStoreVersionServices(),

@@ -36,6 +36,12 @@ export function imageUrl(ctx: SampleContext, name: string, brand: Brand = 'kelv'
 
 export const mediaAsset = (ctx: SampleContext, id: string) => `${ctx.origin}/media/assets/${id}.assetjsonp`;
 export const stream = (ctx: SampleContext, id: string) => `${ctx.origin}/media/streams/${id}/master.m3u8`;
+export const MP3_FILE = 'sendung.mp3';
+/** Programmes served as a plain mp3 file instead of an HLS stream. */
+export const MP3_PROGRAMMES = new Set(['podcast-wissen-weizen']);
+/** Where a programme plays from: its mp3 file or its HLS stream. */
+export const programmeFile = (ctx: SampleContext, id: string) =>
+  MP3_PROGRAMMES.has(id) ? `${ctx.origin}/media/streams/${id}/${MP3_FILE}` : stream(ctx, id);
 export const minutesAgo = (ctx: SampleContext, minutes: number) => ctx.now - Math.round(minutes * 60);
 export const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
 
@@ -308,7 +314,7 @@ export interface StreamSpec {
 
 export function streamDocument(ctx: SampleContext, s: StreamSpec): CmsDocument {
   const broadcastTime = minutesAgo(ctx, s.startedMinutesAgo) * 1000;
-  const url = stream(ctx, s.id);
+  const url = programmeFile(ctx, s.id);
   return {
     uuid: s.uuid,
     mediaType: s.mediaType,

@@ -64,9 +64,44 @@ export interface Sample {
   documents: Map<string, CmsDocument>;
   byCmsId: Map<string, CmsDocument>;
   byExternalId: Map<string, CmsDocument>;
+  /** The audio or video document of every contained medium, by the medium's key and its asset id. */
+  media: Map<string, CmsDocument>;
   rows: SampleRow[];
   categories: CategoryInfo[];
   breakingNews: Record<string, unknown>;
+}
+
+const ASSET_ID = /\/media\/assets\/([a-z0-9][a-z0-9-]*)\.assetjsonp$/;
+
+/**
+ * Every medium an article or programme contains is a document of its own, as in the CMS: a programme's
+ * medium is the programme; an article's gets a small audio or video document.
+ */
+function mediaDocumentsOf(all: CmsDocument[]): Map<string, CmsDocument> {
+  const media = new Map<string, CmsDocument>();
+  for (const doc of all) {
+    const teaser = (doc.teaser ?? {}) as Record<string, unknown>;
+    const contained = (teaser.containsMedia ?? doc.containsMedia ?? {}) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    for (const [key, entry] of Object.entries(contained)) {
+      if (entry?.mediaType !== 'audio' && entry?.mediaType !== 'video') continue;
+      const assetId = ASSET_ID.exec(String(entry.url ?? ''))?.[1];
+      const isProgramme = doc.mediaType === 'audio' || doc.mediaType === 'video';
+      const medium: CmsDocument = isProgramme
+        ? doc
+        : {
+            uuid: key,
+            mediaType: entry.mediaType,
+            title: entry.title,
+            externalId: assetId ?? key,
+            streamType: entry.mediaSubtype === 'live' ? 'livestream' : 'ondemand',
+          };
+      for (const id of [key, assetId]) if (id && !media.has(id)) media.set(id, medium);
+    }
+  }
+  return media;
 }
 
 /** `SAMPLE_SCALE` as a whole number of at least 1. */
@@ -430,11 +465,13 @@ export function generateSample(ctx: SampleContext, options: SampleOptions = {}):
     const externalId = externalIdOf(doc);
     if (externalId && !byExternalId.has(externalId)) byExternalId.set(externalId, doc);
   }
+  const media = mediaDocumentsOf(all);
 
   return {
     documents,
     byCmsId,
     byExternalId,
+    media,
     rows,
     categories: CATEGORIES,
     breakingNews: breakingNewsMessage(ctx),

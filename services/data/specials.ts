@@ -584,6 +584,14 @@ function mediaArticle(ctx: SampleContext): CmsDocument {
         playerImageUrl: imageUrl(ctx, 'aufraeumen-hallbergen'),
         mediaDuration: '01:02:03',
       },
+      'video-deich-luftbilder': {
+        mediaType: 'video',
+        url: mediaAsset(ctx, 'video-deich-luftbilder'),
+        index: 4,
+        title: 'Der Deich von oben',
+        playerImageUrl: imageUrl(ctx, 'deich-luftbilder'),
+        mediaDuration: '00:01:30',
+      },
     },
     body: [copy('<p>Der Pegel sinkt, in Hallbergen beginnt das Aufräumen.</p>')],
   });

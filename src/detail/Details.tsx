@@ -10,7 +10,7 @@ import { useArticleQuery, type ArticleQueryData } from '../feed/articleQuery';
 import { containsMediaMap } from '../feed/content/containsMediaMap';
 import { isRecord } from '../feed/content/readers';
 import type { Article } from '../feed/content/types';
-import { useMediaQuery } from '../feed/mediaStandIns';
+import { useMediaQuery } from '../media/mediaQuery';
 import { A11yContainerView } from '../ui/a11y/A11yContainerView';
 import { getImageResolution } from '../ui/components/ImageResolutionsHelper';
 import { NetInfoBox } from '../ui/components/NetInfoBox';

@@ -27,6 +27,10 @@ export type Track = {
   id?: string;
   uuid?: string;
   artist?: string;
+  /** "hls" or "default". */
+  type?: string;
+  /** The mini player shows its live bar for it. */
+  isLiveStream?: boolean;
   pitchAlgorithm?: number;
 };
 

@@ -91,6 +91,17 @@ describe('setHttpsPrefix', () => {
         'http://cdn.example/media/clip.mp4',
         'https://cdn.example/media/clip.mp4',
       ],
+      // Subtitle addresses of the asset descriptions are protocol-relative.
+      ['http://localhost:8080', false, 'dev', '//localhost:8080/u/a.vtt', 'http://localhost:8080/u/a.vtt'],
+      ['http://localhost:8080', false, 'dev', '//localhost:9999/u/a.vtt', 'https://localhost:9999/u/a.vtt'],
+      ['http://localhost:8080', false, 'dev', '//cdn.example/a.vtt', 'https://cdn.example/a.vtt'],
+      [
+        'http://news.kelv.example',
+        false,
+        'live',
+        '//news.kelv.example/a.vtt',
+        'https://news.kelv.example/a.vtt',
+      ],
     ] as const)(
       'services at %s (named by the build: %s), a %s build: %s gives %s',
       (origin, configured, name, url, expected) => {

@@ -28,6 +28,8 @@ export function isLocalServicesUrl(url: string): boolean {
 export function setHttpsPrefix(url: string | null | undefined): string {
   if (!url) return '';
   if (isLocalServicesUrl(url)) return url;
+  // A protocol-relative URL of the local services (the subtitles of their asset descriptions) too.
+  if (url.startsWith('//') && isLocalServicesUrl(`http:${url}`)) return `http:${url}`;
   const upgraded = url.replace(/^\/\//, 'https://').replace(/^http:\/\//i, 'https://');
   if (/^https:\/\//i.test(upgraded)) return `https://${upgraded.slice('https://'.length)}`;
   return `https://${url}`;

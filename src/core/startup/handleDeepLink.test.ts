@@ -30,8 +30,9 @@ function servicesWith(overrides: Partial<DeepLinkServices> = {}): jest.Mocked<De
     })),
     fetchAudioVideoBySophoraIdQuery: jest.fn(async () => undefined),
     playTrack: jest.fn(async () => {}),
-    getVideoFromCDSAudioVideo: jest.fn((subtitleUrl: string) => ({
-      textTracks: [{ title: 'Deutsch', language: 'de', type: 'text/vtt', uri: subtitleUrl }],
+    getVideoFromCDSAudioVideo: jest.fn((subtitleUrl: string | undefined, videoUrl: string | undefined) => ({
+      textTracks: [{ title: 'Deutsch', language: 'de', type: 'text/vtt', uri: subtitleUrl ?? '' }],
+      url: videoUrl ?? '',
     })),
     ...overrides,
   } as jest.Mocked<DeepLinkServices>;

@@ -13,6 +13,8 @@ import { EventType, type Track } from '../events/eventTypes';
 import { setHttpsPrefix } from '../http/setHttpsPrefix';
 import { store } from '../store/store';
 import { setHeadlessPlayerSource, type TextTrack } from '../store/videoPlayerRegistry';
+import { resetPlaylistAndAddTrack, trackPlayerCommmands } from '../../media/audio/trackPlayerCommands';
+import { getVideoFromCDSAudioVideo } from '../../media/videoProps';
 
 export type DeepLinkInput = { url: string };
 
@@ -32,6 +34,9 @@ export type AudioVideoDocument = {
   avBinThumbnailTrack?: string;
   hlsUrl?: string;
   avBinHlsUrl?: string;
+  onDemandUrl?: string;
+  externalId?: string;
+  title?: string;
 };
 
 /** The neighbours a link is handed to: the content queries by CMS id and the audio player. */
@@ -40,18 +45,21 @@ export type DeepLinkServices = {
   fetchAudioVideoBySophoraIdQuery: (args: { sophoraId: string }) => Promise<AudioVideoDocument | undefined>;
   /** Replaces the audio queue with the track and starts playing it. */
   playTrack: (track: Track) => Promise<void>;
-  getVideoFromCDSAudioVideo: (subtitleUrl: string, videoUrl: string) => { textTracks: TextTrack[] };
+  getVideoFromCDSAudioVideo: (
+    subtitleUrl: string | undefined,
+    videoUrl: string | undefined,
+  ) => { textTracks: TextTrack[]; url: string };
 };
 
-// Until the audio player lands, an audio link fails over to its web page.
 export const deepLinkServices: DeepLinkServices = {
   fetchArticleBySophoraIdQuery: (args) => fetchArticleBySophoraIdQuery(args) as Promise<SophoraDocument>,
   fetchAudioVideoBySophoraIdQuery: (args) =>
     fetchAudioVideoBySophoraIdQuery(args) as Promise<AudioVideoDocument>,
-  playTrack: () => Promise.reject(new CustomError('audio player not available')),
-  getVideoFromCDSAudioVideo: (subtitleUrl) => ({
-    textTracks: [{ title: 'Deutsch', language: 'de', type: 'text/vtt', uri: setHttpsPrefix(subtitleUrl) }],
-  }),
+  playTrack: async (track) => {
+    await resetPlaylistAndAddTrack(track);
+    await trackPlayerCommmands.play();
+  },
+  getVideoFromCDSAudioVideo,
 };
 
 /** The product scheme of the widgets' links. */
@@ -94,12 +102,13 @@ function decodedOnceMore(text: string): string {
   }
 }
 
+// A programme without its description inline plays from its own fields.
 function trackOf(document: AudioVideoDocument): Track {
   const jsonp = document.jsonp;
   return {
-    url: setHttpsPrefix(jsonp?.mediaResource?.dflt?.audioURL ?? ''),
-    title: jsonp?.trackerData?.trackerClipTitle ?? '',
-    id: jsonp?.trackerData?.trackerClipId ?? '',
+    url: setHttpsPrefix(jsonp?.mediaResource?.dflt?.audioURL ?? document.onDemandUrl ?? ''),
+    title: jsonp?.trackerData?.trackerClipTitle ?? document.title ?? '',
+    id: jsonp?.trackerData?.trackerClipId ?? document.externalId ?? '',
     uuid: jsonp?.uuid ?? '',
     artist: 'KELV',
     pitchAlgorithm: PITCH_ALGORITHM_VOICE,
@@ -115,14 +124,16 @@ async function playSendung(sophoraId: string, services: DeepLinkServices): Promi
   }
   if (document?.mediaType !== 'video') throw new CustomError('Audio or Video not found');
   const subtitleUrl = document.avBinUtVtt ?? document.avBinThumbnailTrack;
-  const videoUrl = document.hlsUrl ?? document.avBinHlsUrl ?? '';
-  const textTracks = subtitleUrl ? services.getVideoFromCDSAudioVideo(subtitleUrl, videoUrl).textTracks : [];
+  const videoUrl =
+    document.jsonp?.mediaResource?.dflt?.videoURL ?? document.hlsUrl ?? document.avBinHlsUrl ?? '';
+  const { textTracks, url } = services.getVideoFromCDSAudioVideo(subtitleUrl, videoUrl);
+  if (!url) throw new CustomError('Video without stream');
   eventSystem.publish(EventType.StopVideo);
   store.dispatch(
     setHeadlessPlayerSource({
-      metaData: { externalId: document.jsonp?.trackerData?.trackerClipId ?? '' },
-      source: { uri: setHttpsPrefix(document.jsonp?.mediaResource?.dflt?.videoURL ?? '') },
-      textTracks,
+      metaData: { externalId: document.jsonp?.trackerData?.trackerClipId ?? document.externalId ?? '' },
+      source: { uri: setHttpsPrefix(url) },
+      textTracks: subtitleUrl ? textTracks : [],
     }),
   );
   eventSystem.publish(EventType.VideoPlayerStarted);

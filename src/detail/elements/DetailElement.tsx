@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import type { MediaAsset } from '../../feed/mediaStandIns';
+import type { MediaAsset } from '../../media/mediaQuery';
 import { MediaGallery } from '../hero/MediaGallery';
 import { SingleImage } from '../hero/SingleImage';
 import { MessageBodyLink } from '../linkBox/MessageBodyLink';

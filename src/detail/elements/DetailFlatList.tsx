@@ -20,12 +20,12 @@ import { scrollDepthEvent } from './articleTracking';
 import { DetailElement } from './DetailElement';
 import type { DetailRow, DetailRowProps } from './detailElementTypes';
 import { createScrollDepthMarks, findAnchorRow, reachMarks, type ScrollDepthMark } from './scrollDepth';
+import { getAudioplayerHeight } from '../../media/miniPlayer/getAudioplayerHeight';
 
 /** A row of the page: the hero first, then the assembly's elements. */
 export type DetailListRow = DetailRow;
 
 /** The audio bar's height, which the last row must clear whether the bar shows or not. */
-export const getAudioplayerHeight = (fontScale: number) => (fontScale <= 1 ? 50 : 90);
 
 // eslint-disable-next-line no-restricted-syntax -- only Android's screen reader needs each container row as one element
 const ROW_ACCESSIBLE = Platform.OS === 'android';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
 import type { Article } from '../../feed/content/types';
-import type { MediaAsset } from '../../feed/mediaStandIns';
+import type { MediaAsset } from '../../media/mediaQuery';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { MediaGalleryItem } from './MediaGalleryItem';

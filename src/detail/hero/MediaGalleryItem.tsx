@@ -7,7 +7,7 @@ import type { TextTrack } from '../../core/store/videoPlayerRegistry';
 import { ContainsMediaTypeEnum } from '../../feed/content/enums';
 import type { Article } from '../../feed/content/types';
 import { replaceFormatString } from '../../feed/images/imageUrl';
-import type { MediaAsset } from '../../feed/mediaStandIns';
+import type { MediaAsset } from '../../media/mediaQuery';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import IconFont from '../../ui/components/IconFont';
@@ -21,7 +21,7 @@ import { MediaInfo } from './MediaInfo';
 import { MiniPlayerTeaser } from './MiniPlayerTeaser';
 import { playBadgeStyles } from './playBadgeStyles';
 import { playHeroVideo } from './playHeroVideo';
-import { getVideoPropsFromMediaResource } from './videoProps';
+import { getVideoPropsFromMediaResource } from '../../media/videoProps';
 
 type Props = {
   item: MediaAsset;

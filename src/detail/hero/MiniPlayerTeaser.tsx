@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useCurrentTrackId, usePlaybackState } from '../../feed/mediaStandIns';
+import { useCurrentTrackId } from '../../media/audio/useCurrentTrackId';
+import { usePlaybackState } from '../../media/audio/usePlaybackState';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import IconFont from '../../ui/components/IconFont';

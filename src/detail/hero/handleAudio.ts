@@ -1,7 +1,8 @@
 import { eventSystem } from '../../core/events/EventSystem';
 import { EventType } from '../../core/events/eventTypes';
 import { setHttpsPrefix } from '../../core/http/setHttpsPrefix';
-import { getCurrentTrackId, getPlaybackState, stopIfEndPos, type MediaAsset } from '../../feed/mediaStandIns';
+import { getCurrentTrackId, getPlaybackState, stopIfEndPos } from '../../media/audio/trackPlayerCommands';
+import type { MediaAsset } from '../../media/mediaQuery';
 
 /** The audio player's queue item for a carousel page. */
 export function trackOf(item: MediaAsset, articleTitle: string | undefined) {

@@ -2,8 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { FlatList } from 'react-native';
 
 import { eventSystem } from '../../core/events/EventSystem';
-import * as media from '../../feed/mediaStandIns';
-import type { MediaAsset } from '../../feed/mediaStandIns';
+import * as media from '../../media/audio/trackPlayerCommands';
+import type { MediaAsset } from '../../media/mediaQuery';
 import { emitOrientation } from '../../platform/orientationChange/fake';
 import { renderWithStore } from '../../ui/testing/uiStore';
 import { handleAudio } from './handleAudio';

@@ -1,4 +1,4 @@
-import type { MediaAsset } from '../../feed/mediaStandIns';
+import type { MediaAsset } from '../../media/mediaQuery';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,7 @@
 import type { TextTrack } from '../../core/store/videoPlayerRegistry';
 import { ContainsMediaTypeEnum } from '../../feed/content/enums';
-import type { MediaAsset } from '../../feed/mediaStandIns';
-import { getVideoPropsFromMediaResource } from './videoProps';
+import type { MediaAsset } from '../../media/mediaQuery';
+import { getVideoPropsFromMediaResource } from '../../media/videoProps';
 
 /** The subtitles of each video of a carousel by uuid; the news brand's videos carry none of ours. */
 export function textTracksOf(media: readonly MediaAsset[], teaserSource: string | undefined) {

@@ -6,8 +6,7 @@ import { voidPromise } from '../../core/errors/voidPromise';
 import { fetchAudioVideoQuery } from '../../feed/audioVideoQuery';
 import { LinkTypesEnum } from '../../feed/content/enums';
 import type { ParagraphAttributes } from '../../feed/content/types';
-// eslint-disable-next-line import/no-restricted-paths -- a link box plays its medium the way a teaser does
-import { playItemAudio } from '../../feed/teasers/playItemMedia';
+import { playArticleMedia } from '../../media/playMedia';
 import { linkExternal } from '../../ui/navigation/linkExternal';
 import { linkMailTo } from '../../ui/navigation/linkMailTo';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
@@ -41,12 +40,14 @@ function openWeb(webUrl: string): void {
 /** Plays the first audio of a linked audio document. */
 export async function playLinkedAudio(uuid: string): Promise<void> {
   const document = await fetchAudioVideoQuery({ uuid });
-  await playItemAudio({
-    uuid: typeof document.uuid === 'string' ? document.uuid : uuid,
-    title: typeof document.title === 'string' ? document.title : undefined,
-    containsMedia: document.containsMedia,
-    teaserSource: typeof document.teaserSource === 'string' ? document.teaserSource : undefined,
-  });
+  await playArticleMedia(
+    {
+      uuid: typeof document.uuid === 'string' ? document.uuid : uuid,
+      title: typeof document.title === 'string' ? document.title : undefined,
+      containsMedia: document.containsMedia,
+    },
+    'audio',
+  );
 }
 
 export type OutwardOptions = {

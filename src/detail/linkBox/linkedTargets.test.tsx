@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SPECIAL } from '../../../services/data/specials';
 import { alertSimple } from '../../core/config/alertSimple';
@@ -40,12 +40,15 @@ describe('a gallery or audio box that names no address', () => {
     });
     const published = jest.spyOn(eventSystem, 'publish');
     await onPressLinkExt({ linkType: 'audio' }, { linkTo, uuid: 'podcast' });
-    expect(published).toHaveBeenCalledWith('audioplayer-replace-track', {
-      track: expect.objectContaining({
-        url: services.url('/fixture/weizen.mp3'),
-        title: 'Weizen gegen die Hitze',
+    // The play request goes out once the current track is known.
+    await waitFor(() =>
+      expect(published).toHaveBeenCalledWith('audioplayer-replace-track', {
+        track: expect.objectContaining({
+          url: services.url('/fixture/weizen.mp3'),
+          title: 'Weizen gegen die Hitze',
+        }),
       }),
-    });
+    );
   });
 
   it('opens the pictures of the linked gallery', async () => {

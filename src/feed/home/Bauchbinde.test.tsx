@@ -10,7 +10,7 @@ import { resetSent, sent } from '../../platform/analytics/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { store as globalStore } from '../../core/store/store';
 import { createUiStore, renderWithStore } from '../../ui/testing/uiStore';
-import { mediaQueryKeys, type MediaAsset } from '../mediaStandIns';
+import { mediaQueryKeys, type MediaAsset } from '../../media/mediaQuery';
 import { Bauchbinde } from './Bauchbinde';
 import {
   BAUCHBINDE_LOADING_TIMEOUT_MS,

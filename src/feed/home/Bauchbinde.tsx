@@ -21,7 +21,8 @@ import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/c
 import { useMappedValueToFontScale } from '../../ui/theme/fontScaleHooks';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { selectHomeScreenText } from '../../ui/uiConfiguration';
-import { getCurrentTrackId, getPlaybackState, stopIfEndPos, useMediaQuery } from '../mediaStandIns';
+import { getCurrentTrackId, getPlaybackState, stopIfEndPos } from '../../media/audio/trackPlayerCommands';
+import { useMediaQuery } from '../../media/mediaQuery';
 import { openTeaser } from '../teasers/openTeaser';
 import {
   bauchbindeKindOf,

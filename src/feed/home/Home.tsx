@@ -31,7 +31,7 @@ import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { useBreakingNewsQuery } from '../breakingNewsQuery';
 import { fetchGetAllCateforiesAC } from '../categoryActions';
-import { fetchMediaQuery } from '../mediaStandIns';
+import { fetchMediaQuery } from '../../media/mediaQuery';
 import { useOnboarding } from '../standIns';
 import { HomeView, type HomeBanner } from './HomeView';
 import { useHomeColumns } from './useHomeColumns';

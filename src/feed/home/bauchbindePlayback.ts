@@ -2,7 +2,7 @@ import type { Track } from '../../core/events/eventTypes';
 import { setHttpsPrefix } from '../../core/http/setHttpsPrefix';
 import { isRecord } from '../content/readers';
 import type { FlatDocument } from '../content/types';
-import type { MediaAsset } from '../mediaStandIns';
+import type { MediaAsset } from '../../media/mediaQuery';
 
 /** The live banner's item as the feed gives it. */
 export type BauchbindeData = FlatDocument & { streamType?: string };

@@ -25,7 +25,9 @@ import { useFontScaleGT1 } from '../../ui/theme/fontScaleHooks';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import type { FlatDocument } from '../content/types';
-import { trackPlayerCommmands, useCurrentTrackId, usePlaybackState } from '../mediaStandIns';
+import { trackPlayerCommmands } from '../../media/audio/trackPlayerCommands';
+import { useCurrentTrackId } from '../../media/audio/useCurrentTrackId';
+import { usePlaybackState } from '../../media/audio/usePlaybackState';
 import { getAudioVideoDisplayInfo, type AudioVideoDisplayInfo } from './getAudioVideoDisplayInfo';
 import { StreamingTeaserLabels } from './StreamingTeaserLabels';
 import {

@@ -19,7 +19,7 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { BookmarkTeaserButton } from '../bookmarks/BookmarkTeaserButton';
 import { LINK_ART_MULTIMEDIA, LinkArtEnum, MediaTypeEnum } from '../content/enums';
 import type { ContainsMedia, ContainsMediaSummary } from '../content/types';
-import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
+import { ContainsMediaActionButtons } from '../../media/ContainsMediaActionButtons';
 import { openTeaser } from './openTeaser';
 import { SelectionMarker } from './SelectionMarker';
 import { TeaserHeadline } from '../text/TeaserHeadline';

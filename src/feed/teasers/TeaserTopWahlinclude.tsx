@@ -12,7 +12,7 @@ import { containsMediaMap } from '../content/containsMediaMap';
 import { IncludeType, LINK_ART_MULTIMEDIA } from '../content/enums';
 import type { ContentItem } from '../content/types';
 import { createFormattedText } from '../text/createFormattedText';
-import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
+import { ContainsMediaActionButtons } from '../../media/ContainsMediaActionButtons';
 import { electionIncludeOf } from './electionInclude';
 import { topTeaserPin, topTeaserPinIcon } from './topTeaserPin';
 

@@ -15,7 +15,7 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { containsMediaMap } from '../content/containsMediaMap';
 import { IncludeType, LINK_ART_MULTIMEDIA, MediaTypeEnum } from '../content/enums';
 import type { ContainsMedia } from '../content/types';
-import { ContainsMediaActionButtons } from './ContainsMediaActionButtons';
+import { ContainsMediaActionButtons } from '../../media/ContainsMediaActionButtons';
 import type { ElectionInclude } from './electionInclude';
 
 // Charts and web views load with the first preview that needs them, not with the feed.

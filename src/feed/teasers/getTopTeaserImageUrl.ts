@@ -1,5 +1,5 @@
 import { isRecord } from '../content/readers';
-import type { MediaAsset } from '../mediaStandIns';
+import type { MediaAsset } from '../../media/mediaQuery';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -4,11 +4,8 @@ import { setHttpsPrefix } from '../../core/http/setHttpsPrefix';
 import { store } from '../../core/store/store';
 import { setHeadlessPlayerSource } from '../../core/store/videoPlayerRegistry';
 import type { FlatDocument } from '../content/types';
-import {
-  getVideoFromCDSAudioVideo,
-  resetPlaylistAndAddRadioStream,
-  trackPlayerCommmands,
-} from '../mediaStandIns';
+import { resetPlaylistAndAddRadioStream, trackPlayerCommmands } from '../../media/audio/trackPlayerCommands';
+import { getVideoFromCDSAudioVideo } from '../../media/videoProps';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

@@ -5,6 +5,7 @@ import { eventSystem } from '../../core/events/EventSystem';
 import { EventType, type AppEvent } from '../../core/events/eventTypes';
 import { store } from '../../core/store/store';
 import { resetSent, sent } from '../../platform/analytics/fake';
+import { audioCalls } from '../../platform/audio/fake';
 import { renderWithStore } from '../../ui/testing/uiStore';
 import type { FlatDocument } from '../content/types';
 import { getAudioVideoDisplayInfo } from './getAudioVideoDisplayInfo';
@@ -149,30 +150,19 @@ describe('starting a TV tile', () => {
 
 describe('starting a radio tile', () => {
   test('stops any video, makes the stream the only track and plays it', async () => {
-    const events = recordEvents([
-      EventType.StopVideo,
-      EventType.AudioPlayerReplaceTrack,
-      EventType.AudioPlayerCommand,
-    ]);
+    audioCalls.reset();
+    audioCalls.queue = [{ id: 'alt', url: 'https://radio.example/alt.m3u8' }];
+    audioCalls.current = 0;
+    const events = recordEvents([EventType.StopVideo]);
     await startRadioTile(
       stream({ mediaType: 'audio', onDemandUrl: 'http://radio.example/live.m3u8', externalId: 'radio1' }),
     );
     events.stop();
-    expect(events.seen).toEqual([
-      { type: 'stop-video', data: undefined },
-      {
-        type: 'audioplayer-replace-track',
-        data: {
-          track: expect.objectContaining({
-            id: 'radio1',
-            url: 'https://radio.example/live.m3u8',
-            artist: 'KELV',
-          }),
-          preventPlay: true,
-        },
-      },
-      { type: 'audioplayer-command', data: 'play' },
+    expect(events.seen).toEqual([{ type: 'stop-video', data: undefined }]);
+    expect(audioCalls.queue).toEqual([
+      expect.objectContaining({ id: 'radio1', url: 'https://radio.example/live.m3u8', artist: 'KELV' }),
     ]);
+    expect(audioCalls.log.slice(-2)).toEqual(['add', 'play']);
   });
 
   test('does nothing without a stream address', async () => {

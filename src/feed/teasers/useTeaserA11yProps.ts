@@ -8,7 +8,7 @@ import { useBookmark } from '../bookmarks/useBookmark';
 import { containsMediaMap } from '../content/containsMediaMap';
 import { MediaTypeEnum } from '../content/enums';
 import type { ContainsMedia } from '../content/types';
-import { playItemAudio, playItemVideo } from './playItemMedia';
+import { playArticleMedia } from '../../media/playMedia';
 
 type Input = {
   item: { uuid?: string; mediaType?: string; containsMedia?: ContainsMedia; teaserSource?: string };
@@ -50,14 +50,14 @@ export function useTeaserA11yProps({
       actions.push({
         name: 'audio',
         label: 'Audio abspielen',
-        action: () => voidPromise(playItemAudio(playable), report),
+        action: () => voidPromise(playArticleMedia(playable, 'audio'), report),
       });
     }
     if (summary.containsVideo) {
       actions.push({
         name: 'video',
         label: 'Video abspielen',
-        action: () => voidPromise(playItemVideo(playable), report),
+        action: () => voidPromise(playArticleMedia(playable, 'video'), report),
       });
     }
     actions.push({ name: 'bookmark', label: pinLabel, action: toggleBookmark });

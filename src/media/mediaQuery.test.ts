@@ -1,7 +1,7 @@
 import { SPECIAL } from '../../services/data/specials';
 import { startServer, type RunningServer } from '../../services/server';
-import type { ContainsMedia } from './content/types';
-import { getMedia } from './mediaStandIns';
+import type { ContainsMedia } from '../feed/content/types';
+import { getMedia } from './mediaQuery';
 
 // Addresses of the local services stay on http; here they run on a port of their own.
 const mockOrigin = { value: '' };
@@ -34,6 +34,7 @@ describe('getMedia', () => {
     expect(media.map(({ uuid, mediaType, title, index }) => ({ uuid, mediaType, title, index }))).toEqual([
       { uuid: 'audio-deichgraf', mediaType: 'audio', title: 'Der Deichgraf im Gespräch', index: 2 },
       { uuid: 'video-aufraeumen', mediaType: 'video', title: 'Aufräumen nach dem Hochwasser', index: 3 },
+      { uuid: 'video-deich-luftbilder', mediaType: 'video', title: 'Der Deich von oben', index: 4 },
     ]);
     expect(media[0].mediaResource?.dflt?.audioURL).toBe(
       `${server.url}/media/streams/audio-deichgraf/master.m3u8`,
