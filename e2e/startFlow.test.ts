@@ -111,13 +111,14 @@ describe('the whole start', () => {
     });
   }
 
-  test('a feed whose rows all answer without items ends with code 99', async () => {
+  // A feed of nothing is no success: the load fails at its own step.
+  test('a feed whose rows all answer without an item list ends with the code of the feed step, 3', async () => {
     await harness.setFault(ROWS, 'wrong-shape');
     const page = await harness.newPage();
     await page.goto(harness.url);
     const screen = await endScreen(page);
     assert.equal(screen.id, 'NoInternet');
-    assert.match(screen.text, /Fehlercode: 99$/m);
+    assert.match(screen.text, /Fehlercode: 3$/m);
   });
 
   test('a failed category download still reaches the app', async () => {
