@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { PUSH_PREFIX } from '../../services/push';
 import { defaultConfiguration } from '../core/config/defaultConfiguration';
 import { eventSystem } from '../core/events/EventSystem';
 import { EventType, type SnackbarData } from '../core/events/eventTypes';
+import { lastWriteSaved, SUBSCRIPTIONS_KEY } from '../core/store/persistHelper';
 import { store } from '../core/store/store';
 import { holdConfiguration, testConfiguration, withFeedServices } from '../feed/testing/feedServices';
 import { resetPush } from '../platform/push/fake';
@@ -61,7 +64,27 @@ describe('toggleSubscription', () => {
     });
     toggleSubscription('t3', 'Thema 3');
     expect(stored()).toHaveLength(19);
+    await settled(services.push, 2);
     expect(snackbars[1]).toMatchObject({ title: 'Thema 3 annuliert', intent: 'remove' });
+  });
+
+  test('a subscription that storage refuses sends no push call and is not confirmed', async () => {
+    setPushState({ subscriptions: [], categories: ['politik', 'sport'] });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const passThrough = setItem.getMockImplementation()!;
+    setItem.mockImplementation((name: string, value: string) =>
+      name === SUBSCRIPTIONS_KEY ? Promise.reject(new Error('QuotaExceededError')) : passThrough(name, value),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      toggleSubscription('politik', 'Politik', true);
+      await expect(lastWriteSaved(SUBSCRIPTIONS_KEY)).resolves.toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      setItem.mockImplementation(passThrough);
+    }
+    expect(wire(services.push.requests)).toEqual([]);
+    expect(snackbars).toEqual([]);
   });
 
   test('a configured limit of 5 refuses the sixth', () => {

@@ -2,6 +2,7 @@ import { selectAccessibiltyConfig, selectCategoryConfiguration } from '../core/c
 import { voidPromise } from '../core/errors/voidPromise';
 import { showSnackbar } from '../core/events/showSnackbar';
 import { subscribeToCategoryAC, unsubscribeFromCategoryAC } from '../core/store/categorySubscriptions';
+import { lastWriteSaved, SUBSCRIPTIONS_KEY } from '../core/store/persistHelper';
 import { store } from '../core/store/store';
 import { fetchPushNotificationsAC, pushCallFor } from './fetchPushNotificationsAC';
 
@@ -39,14 +40,26 @@ export function toggleSubscription(
     message = config?.limitExceededMessage ?? '';
   }
 
-  if (!skipPush) {
-    const register = Boolean(token) && push && added;
-    voidPromise(
-      store.dispatch(fetchPushNotificationsAC(pushCallFor(store.getState(), categoryId, !register))),
-      {
-        topic: 'toggleSubscription:fetchPushNotifications',
-      },
-    );
+  const finish = () => {
+    if (!skipPush) {
+      const register = Boolean(token) && push && added;
+      voidPromise(
+        store.dispatch(fetchPushNotificationsAC(pushCallFor(store.getState(), categoryId, !register))),
+        { topic: 'toggleSubscription:fetchPushNotifications' },
+      );
+    }
+    showSnackbar(message, { intent: isNew ? 'add' : 'remove' });
+  };
+  // At the limit nothing was changed.
+  if (isNew && !added) {
+    finish();
+    return;
   }
-  showSnackbar(message, { intent: isNew ? 'add' : 'remove' });
+  // Said and sent once the list is stored; a write that fails puts the list back with a message of its own.
+  voidPromise(
+    lastWriteSaved(SUBSCRIPTIONS_KEY).then((saved) => {
+      if (saved) finish();
+    }),
+    { topic: 'toggleSubscription:saved' },
+  );
 }

@@ -322,7 +322,11 @@ describe('legacy keys', () => {
       setItem.mockImplementation(passThrough);
     }
     expect(JSON.parse((await AsyncStorage.getItem(LEGACY_CITIES_KEY)) ?? 'null')).toEqual([place]);
-    expect(reported).toHaveBeenCalledTimes(1);
+    // The failed write and the move that did not happen.
+    expect(reported.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'quota exceeded',
+      expect.stringContaining('not moved'),
+    ]);
   });
 
   test('without either key nothing changes', async () => {

@@ -18,6 +18,7 @@ import { initSentryWithLocalConfig, initSentryWithRimoKonfig } from '../errors/c
 import { handleError } from '../errors/handleError';
 import { queryClient } from '../http/queryClient';
 import { persistor, store } from '../store/store';
+import { watchWriteFailures } from '../store/writeFailures';
 import { loadAppCode } from './appCode';
 import { prefetchData, prepareAppStart } from './AppStartHelper';
 import { DevRenderFault } from './DevRenderFault';
@@ -35,6 +36,8 @@ import { installTelemetryTestHooks } from './telemetryTestHooks';
 // Consent changes take effect at once, from the restored settings on.
 watchCrashReportConsent(store);
 watchTrackingConsent(store);
+// What could not be written goes back to what storage holds, with a word to the reader.
+watchWriteFailures(store);
 installTelemetryTestHooks();
 installPushTestHooks();
 // The HTTP client knows no feature: the feed tells it what the breaking-news poll header starts.

@@ -1,7 +1,9 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from './actionTypes';
-import { setPersistedAppConfig } from './persistHelper';
+import { APPCONFIG_KEY, getPersistedAppConfig, setPersistedAppConfig } from './persistHelper';
+import type { RootState } from './reducer';
+import { writeFailed, type FailedWrite } from './writeFailures';
 
 export type AppConfigSettings = {
   animations: boolean;
@@ -274,13 +276,26 @@ function nextState(state: AppConfigSettings, action: AnyAction): AppConfigSettin
   return undefined;
 }
 
+/** Puts the stored settings back after a write that did not land; writes nothing. */
+export const RESTORE_STORED_SETTINGS = 'appConfigSettings/restoreStored';
+
+const settingsWriteFailure: FailedWrite = {
+  key: APPCONFIG_KEY,
+  current: (state) => (state as RootState).appConfigSettings,
+  stored: async () => restoreSettings(await getPersistedAppConfig()),
+  restore: (stored) => ({ type: RESTORE_STORED_SETTINGS, payload: stored }),
+};
+
 /** The user's settings; every handled action writes the new record, started and not awaited. */
 export function appConfigSettings(
   state: AppConfigSettings = initialState,
   action: AnyAction,
 ): AppConfigSettings {
+  if (action.type === RESTORE_STORED_SETTINGS) return restoreSettings(action.payload);
   const next = nextState(state, action);
   if (next === undefined) return state;
-  void setPersistedAppConfig(next);
+  void setPersistedAppConfig(next).then((saved) => {
+    if (!saved) writeFailed(settingsWriteFailure);
+  });
   return next;
 }

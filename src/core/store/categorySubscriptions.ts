@@ -2,8 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { voidPromise } from '../errors/voidPromise';
 import { actionTypes } from './actionTypes';
-import { setPersistedSubscriptions } from './persistHelper';
+import { getPersistedSubscriptions, setPersistedSubscriptions, SUBSCRIPTIONS_KEY } from './persistHelper';
+import type { RootState } from './reducer';
 import { booleanOr, isRecord, keepValidUnique } from './restoredValues';
+import { writeFailed, type FailedWrite } from './writeFailures';
 
 export type CategorySubscription = { categoryId: string; push: boolean };
 
@@ -59,9 +61,21 @@ export function validSubscriptions(stored: unknown): CategorySubscription[] {
   return keepValidUnique(stored, toSubscription, (entry) => entry.categoryId);
 }
 
+const subscriptionsWriteFailure: FailedWrite = {
+  key: SUBSCRIPTIONS_KEY,
+  current: (state) => (state as RootState).categorySubscriptions,
+  stored: async () => validSubscriptions(await getPersistedSubscriptions()),
+  restore: (stored) => initSubscriptionsAction(stored as CategorySubscription[]),
+};
+
 /** Started during dispatch and not awaited; the writes start in dispatch order. */
 function writeSubscriptions(list: CategorySubscription[]): CategorySubscription[] {
-  voidPromise(setPersistedSubscriptions(list), { topic: 'categorySubscriptions:writeSubscriptions' });
+  voidPromise(
+    setPersistedSubscriptions(list).then((saved) => {
+      if (!saved) writeFailed(subscriptionsWriteFailure);
+    }),
+    { topic: 'categorySubscriptions:writeSubscriptions' },
+  );
   return list;
 }
 

@@ -42,9 +42,7 @@ describe('settings record', () => {
 
   test('a failed write is reported without the push token and does not fail', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(
-      setPersistedAppConfig({ ...initialState, deviceUuid: 'secret-token' }),
-    ).resolves.toBeUndefined();
+    await expect(setPersistedAppConfig({ ...initialState, deviceUuid: 'secret-token' })).resolves.toBe(false);
     expect(handled).toHaveBeenCalledTimes(1);
     const [error, options] = handled.mock.calls[0];
     expect((error as Error).message).toBe('disk full');
@@ -84,7 +82,7 @@ describe('subscription list', () => {
 
   test('a failed write is reported with every entry and does not fail', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(setPersistedSubscriptions(subscriptions)).resolves.toBeUndefined();
+    await expect(setPersistedSubscriptions(subscriptions)).resolves.toBe(false);
     expect(handled.mock.calls[0][1]).toMatchObject({
       topic: 'persistHelper:setPersistedSubscriptions',
       extra: {

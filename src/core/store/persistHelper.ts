@@ -12,16 +12,28 @@ const TAGS = { persist: 'subscriptions' };
 
 // Writes of one key run one after another, so the last record handed over is the one that stays stored.
 const pendingWrites = new Map<string, Promise<void>>();
+// The outcome of the last write started for each key.
+const lastOutcomes = new Map<string, Promise<boolean>>();
 
-function writeInOrder(key: string, text: string): Promise<void> {
+function writeInOrder(key: string, text: string): { write: Promise<void>; isLatest: () => boolean } {
   const previous = pendingWrites.get(key) ?? Promise.resolve();
   const write = previous.then(() => AsyncStorage.setItem(key, text));
   const settled = write.catch(() => {});
+  const outcome = write.then(
+    () => true,
+    () => false,
+  );
   pendingWrites.set(key, settled);
+  lastOutcomes.set(key, outcome);
   void settled.then(() => {
     if (pendingWrites.get(key) === settled) pendingWrites.delete(key);
   });
-  return write;
+  return { write, isLatest: () => lastOutcomes.get(key) === outcome };
+}
+
+/** Whether the last write started for a key has landed; true when none was started. */
+export function lastWriteSaved(key: string): Promise<boolean> {
+  return lastOutcomes.get(key) ?? Promise.resolve(true);
 }
 
 /** The settings record for a failure report, without the push device token. */
@@ -30,13 +42,20 @@ function withoutToken(record: AppConfigSettings): Omit<AppConfigSettings, 'devic
   return rest;
 }
 
-/** Writes the settings record; never fails to its caller. */
-export async function setPersistedAppConfig(record: AppConfigSettings | null | undefined): Promise<void> {
-  if (!record) return;
+/**
+ * Writes the settings record; never fails to its caller. Gives false when the write failed and no later
+ * one is queued, so that storage holds an older record than the caller's.
+ */
+export async function setPersistedAppConfig(record: AppConfigSettings | null | undefined): Promise<boolean> {
+  if (!record) return true;
   let text: string | undefined;
+  let latest = () => true;
   try {
     text = JSON.stringify(record);
-    await writeInOrder(APPCONFIG_KEY, text);
+    const { write, isLatest } = writeInOrder(APPCONFIG_KEY, text);
+    latest = isLatest;
+    await write;
+    return true;
   } catch (error) {
     handleError(error, {
       topic: 'persistHelper:setPersistedAppConfig',
@@ -49,6 +68,7 @@ export async function setPersistedAppConfig(record: AppConfigSettings | null | u
         stringified: text === undefined ? undefined : JSON.stringify(withoutToken(record)),
       },
     });
+    return !latest();
   }
 }
 
@@ -69,10 +89,17 @@ export async function getPersistedAppConfig(): Promise<unknown> {
   return undefined;
 }
 
-/** Writes the subscription list; never fails to its caller. */
-export async function setPersistedSubscriptions(subscriptions: CategorySubscription[]): Promise<void> {
+/**
+ * Writes the subscription list; never fails to its caller. Gives false when the write failed and no later
+ * one is queued.
+ */
+export async function setPersistedSubscriptions(subscriptions: CategorySubscription[]): Promise<boolean> {
+  let latest = () => true;
   try {
-    await writeInOrder(SUBSCRIPTIONS_KEY, JSON.stringify(subscriptions));
+    const { write, isLatest } = writeInOrder(SUBSCRIPTIONS_KEY, JSON.stringify(subscriptions));
+    latest = isLatest;
+    await write;
+    return true;
   } catch (error) {
     let entries: string | undefined;
     try {
@@ -85,6 +112,7 @@ export async function setPersistedSubscriptions(subscriptions: CategorySubscript
       tags: TAGS,
       extra: { location: 'setPersistedSubscriptions', file: 'persistHelper', subscriptions: entries },
     });
+    return !latest();
   }
 }
 

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { handleError } from '../errors/handleError';
 import { kindOf, readStoredJson, reportStoredRecord, sameData } from './storedRecord';
+import { writeFailed, type FailedWrite } from './writeFailures';
 
 type Sanitize<S> = (stored: unknown) => S | undefined;
 
@@ -98,6 +100,39 @@ export async function flushPersistedSlices(dispatch: (action: UnknownAction) => 
   await Promise.all(writes);
 }
 
+/** Puts a slice's stored state back after a write that did not land; writes nothing. */
+export const RESTORE_STORED_SLICE = 'persistence/restoreStoredSlice';
+
+// Whether the last write of each slice landed.
+const lastWrites = new Map<string, boolean>();
+
+const recordingStorage = {
+  getItem: (name: string) => AsyncStorage.getItem(name),
+  removeItem: (name: string) => AsyncStorage.removeItem(name),
+  setItem: (name: string, value: string) =>
+    AsyncStorage.setItem(name, value).then(
+      () => void lastWrites.set(name, true),
+      (error: unknown) => {
+        lastWrites.set(name, false);
+        throw error;
+      },
+    ),
+};
+
+/** Writes what the slice holds now; gives whether storage holds it. */
+export async function slicePersisted(
+  dispatch: (action: UnknownAction) => unknown,
+  key: string,
+): Promise<boolean> {
+  await flushPersistedSlices(dispatch);
+  return lastWrites.get(`${KEY_PREFIX}${key}`) !== false;
+}
+
+const withoutBookkeeping = (slice: unknown) => {
+  const { _persist, ...data } = (slice ?? {}) as Record<string, unknown>;
+  return data;
+};
+
 /** Wraps a slice's reducer so it is saved whole under its root key and restored once at start. */
 export function persistSlice<S extends object>(
   key: string,
@@ -105,9 +140,16 @@ export function persistSlice<S extends object>(
   initialState: S,
   sanitize?: Sanitize<S>,
 ) {
+  const storageKey = `${KEY_PREFIX}${key}`;
+  const failure: FailedWrite = {
+    key: storageKey,
+    current: (state) => withoutBookkeeping((state as Record<string, unknown>)[key]),
+    stored: async () => (await readStoredSlice(key, initialState, sanitize)) ?? initialState,
+    restore: (stored) => ({ type: RESTORE_STORED_SLICE, key, state: stored }),
+  };
   const config: PersistConfig<S> = {
     key,
-    storage: AsyncStorage,
+    storage: recordingStorage,
     timeout: 0,
     debug: false,
     // Checked and mended as it is read; a record that fails the check restores nothing.
@@ -115,6 +157,18 @@ export function persistSlice<S extends object>(
     // The restored state replaces the initial one whole.
     stateReconciler: (inbound, _original, reduced) =>
       inbound === undefined ? reduced : { ...reduced, ...(inbound as S) },
+    writeFailHandler: (error) => {
+      handleError(error, { topic: `persistSlice:write:${key}`, tags: { persist: key } });
+      writeFailed(failure);
+    },
   };
-  return persistReducer(config, reducer);
+  const persisted = persistReducer(config, reducer);
+  type Persisted = ReturnType<typeof persisted>;
+  // Outside the persistence layer: what goes back is what storage holds, so it is not written again.
+  return (state: Persisted | undefined, action: UnknownAction): Persisted => {
+    if (action.type === RESTORE_STORED_SLICE && (action as { key?: string }).key === key && state) {
+      return { ...((action as { state?: S }).state ?? initialState), _persist: state._persist } as Persisted;
+    }
+    return persisted(state, action);
+  };
 }

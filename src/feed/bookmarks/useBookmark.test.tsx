@@ -34,18 +34,21 @@ afterEach(() => unsubscribe());
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const bookmarkOf = (uuid = UUID) => renderHook(() => useBookmark({ uuid, trackerData }), { wrapper });
 const bookmarked = () => store.getState().bookmarks.bookmarkedArticles.map((entry) => entry.id);
+// The bookmark's write has landed (or failed) and its snackbar is out.
+const stored = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const bookmarkClicks = () =>
   sent.events
     .filter((event) => event.name === 'click.action')
     .map((event) => event.properties.click_chapter1);
 
 describe('useBookmark', () => {
-  test('the first bookmark ever adds at once, confirms it and asks about automatic deletion; the second asks nothing', () => {
+  test('the first bookmark ever adds at once, confirms it once stored and asks about automatic deletion; the second asks nothing', async () => {
     const { result } = bookmarkOf();
     act(() => result.current.toggleBookmark());
 
     expect(bookmarked()).toEqual([UUID]);
     expect(result.current.isArticleBookmarked).toBe(true);
+    await stored();
     expect(snackbars).toEqual([
       expect.objectContaining({ title: 'Zur Merkliste hinzugefügt', intent: 'add' }),
     ]);
@@ -66,7 +69,7 @@ describe('useBookmark', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 
-  test('a press on a bookmarked teaser reports "Merken löschen", removes it everywhere; the next press adds it again', () => {
+  test('a press on a bookmarked teaser reports "Merken löschen", removes it everywhere; the next press adds it again', async () => {
     store.dispatch(addBookmarkId(UUID));
     queryClient.setQueryData<ArticlesQueryData>(articlesQueryKey, {
       pages: [{ data: [{ uuid: UUID }, { uuid: 'b2' }] as never, pageParam: 1 }],
@@ -77,6 +80,7 @@ describe('useBookmark', () => {
     act(() => result.current.toggleBookmark());
     expect(bookmarkClicks()).toEqual(['Merken löschen']);
     expect(bookmarked()).toEqual([]);
+    await stored();
     const pages = queryClient.getQueryData<ArticlesQueryData>(articlesQueryKey)!.pages;
     expect(pages[0].data.map((article) => article.uuid)).toEqual(['b2']);
     expect(snackbars.at(-1)).toMatchObject({ title: 'Von der Merkliste entfernt', intent: 'remove' });
@@ -89,11 +93,12 @@ describe('useBookmark', () => {
   test.each([
     ['adding an article already bookmarked', true, 'addBookmark'],
     ['removing one that is not', false, 'removeBookmark'],
-  ] as const)('%s changes nothing and shows nothing', (_, isBookmarked, action) => {
+  ] as const)('%s changes nothing and shows nothing', async (_, isBookmarked, action) => {
     if (isBookmarked) store.dispatch(addBookmarkId(UUID));
     const before = store.getState().bookmarks;
     const { result } = bookmarkOf();
     act(() => result.current[action]());
+    await stored();
     expect(store.getState().bookmarks).toBe(before);
     expect(snackbars).toEqual([]);
     expect(shownAlerts).toEqual([]);

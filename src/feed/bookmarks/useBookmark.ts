@@ -12,6 +12,7 @@ import {
   updateShouldAutoDelete,
 } from '../../core/store/bookmarks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { slicePersisted } from '../../core/store/persistSlice';
 import type { RootState } from '../../core/store/reducer';
 import { systemAlert } from '../../platform/alert';
 import { selectBeitragScreenText } from '../../ui/uiConfiguration';
@@ -60,14 +61,20 @@ export function useBookmark({ uuid, trackerData }: { uuid: string; trackerData: 
       dispatch(setIsFirstBookmark());
     }
     dispatch(addBookmarkId(uuid));
-    showSnackbar(selectBeitragScreenText(state, 'addBookmark'), { intent: 'add' });
+    // Said once it is stored; a write that fails puts the bookmark back with a message of its own.
+    void slicePersisted(dispatch, 'bookmarks').then((saved) => {
+      if (saved) showSnackbar(selectBeitragScreenText(state, 'addBookmark'), { intent: 'add' });
+    });
   }, [appStore, dispatch, isBookmarkedNow, uuid]);
 
   const removeBookmark = useCallback(() => {
     if (!uuid || !isBookmarkedNow()) return;
     dispatch(removeBookmarkId(uuid));
-    deleteArticleFromQueryResult(uuid);
-    showSnackbar(selectBeitragScreenText(appStore.getState(), 'removeBookmark'), { intent: 'remove' });
+    void slicePersisted(dispatch, 'bookmarks').then((saved) => {
+      if (!saved) return;
+      deleteArticleFromQueryResult(uuid);
+      showSnackbar(selectBeitragScreenText(appStore.getState(), 'removeBookmark'), { intent: 'remove' });
+    });
   }, [appStore, dispatch, isBookmarkedNow, uuid]);
 
   const toggleBookmark = useCallback(() => {

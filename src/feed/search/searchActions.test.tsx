@@ -5,6 +5,7 @@ import { eventSystem } from '../../core/events/EventSystem';
 import { EventType, type SnackbarData } from '../../core/events/eventTypes';
 import { initSubscriptionsAction, subscribeToCategoryAC } from '../../core/store/categorySubscriptions';
 import { selectDetailsUuid, setDetailsUuid } from '../../core/store/navigationReducer';
+import { lastWriteSaved, SUBSCRIPTIONS_KEY } from '../../core/store/persistHelper';
 import { store } from '../../core/store/store';
 import { shownAlerts } from '../../platform/alert/fake';
 import type { SearchResultItem } from './searchQuery';
@@ -169,10 +170,12 @@ describe('subscribing a topic', () => {
   test.each([
     ['push messages off', false, true],
     ['category push off', true, false],
-  ])('with %s it subscribes at once, without push', (_case, pushNotifications, categoryPush) => {
+  ])('with %s it subscribes at once, without push', async (_case, pushNotifications, categoryPush) => {
     subscribe(pushNotifications, categoryPush);
     expect(shownAlerts).toHaveLength(0);
     expect(subscribed()).toEqual([{ categoryId: 'wetter', push: false }]);
+    // Said once the list is stored.
+    await act(() => lastWriteSaved(SUBSCRIPTIONS_KEY));
     expect(snackbars.map((s) => [s.title, s.intent])).toEqual([['Wetter abonniert', 'add']]);
   });
 
