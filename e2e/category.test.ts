@@ -95,27 +95,6 @@ describe('Category tab and bookmarks in the browser', () => {
     assert.deepEqual(await rowIds(page), shown);
   });
 
-  test('behind an article the category list draws no further rows', async () => {
-    const page = await harness.newPage();
-    await start(page, harness.url, ['umwelt', 'sport']);
-    await page.locator('[data-testid^="newstabbar-Meine Themen"]').click();
-    await page.waitForSelector(`${CATEGORY_LIST} ${CATEGORY_ROW}`, { timeout: START_TIMEOUT });
-    // Several pages loaded, the list back at the top: only the rows near the view are drawn.
-    await scrollCategoryToEnd(page);
-    await page.waitForTimeout(500);
-    await page.locator(CATEGORY_LIST).evaluate((list) => list.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    const rows = page.locator(`${CATEGORY_LIST} ${CATEGORY_ROW}`);
-    const drawn = await rows.count();
-    await rows.first().click();
-    await page.locator(byTestId('articel-details-headline')).waitFor();
-    await page.waitForTimeout(500);
-    assert.ok(
-      (await rows.count()) <= drawn,
-      `${await rows.count()} rows behind the article, ${drawn} before`,
-    );
-  });
-
   test('without subscriptions the tab suggests categories; a subscribed one opens its feed', async () => {
     const page = await harness.newPage();
     await start(page, harness.url);

@@ -67,7 +67,7 @@ function renderCategory(params: Record<string, unknown> = {}) {
     const route = navigation.current?.getCurrentRoute();
     return route?.name === 'Category' ? (route.params as Record<string, unknown>) : undefined;
   };
-  return { ...view, categoryParams };
+  return { ...view, categoryParams, navigation };
 }
 
 const services = withFeedServices();
@@ -154,6 +154,25 @@ describe('Category', () => {
       expect(await screen.findByText('Schlagzeile a1')).toBeTruthy();
     },
   );
+
+  test('behind another screen, out of the layout, the list holds still: new rows draw once it is back', async () => {
+    store.dispatch(initSubscriptionsAction([{ categoryId: 'umwelt', push: false }]));
+    const { navigation } = renderCategory({ categoryKey: 'umwelt' });
+    expect(await screen.findByText('Schlagzeile a1')).toBeTruthy();
+
+    await act(() => navigation.current!.navigate('TopicList' as never));
+    // The browser takes the screen out of the layout: the list measures no height.
+    fireEvent(screen.getByTestId('category-list', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
+    });
+    services.fixtures.set(FEED, { data: [article('a3'), article('a1'), article('a2')], numFound: 3 });
+    await act(() => queryClient.invalidateQueries({ queryKey: ['categoryDataQueryKey'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: ['categoryDataQueryKey'] }));
+    expect(screen.queryByText('Schlagzeile a3', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => navigation.current!.goBack());
+    expect(await screen.findByText('Schlagzeile a3')).toBeTruthy();
+  });
 
   describe('a link that names a category', () => {
     beforeEach(() => {
