@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fakeDevice } from '../../platform/deviceType/fake';
 import { emitOrientation } from '../../platform/orientationChange/fake';
-import { computeDimensions, useDimensions } from './useDimensions';
+import { computeDimensions, useDimensions, useWindowFollowingDimensions } from './useDimensions';
 import { useIsLandscapeByOrientation } from './useIsLandscapeByOrientation';
 import { useIsLandscapeByWindow } from './useIsLandscapeByWindow';
 
@@ -96,5 +96,41 @@ describe('useDimensions', () => {
     expect(result.current.bottom).toBe(0);
     act(() => result.current.refresh());
     expect(result.current.bottom).toBe(34);
+  });
+});
+
+describe('useDimensions where the window decides', () => {
+  afterEach(() => {
+    fakeDevice.followsWindow = false;
+  });
+
+  it('follows every resize: the tablet split in a centred column of at most 1280, the phone form below 768', () => {
+    fakeDevice.followsWindow = true;
+    setWindow(390, 844);
+    const { result } = renderHook(useWindowFollowingDimensions);
+    expect(result.current).toMatchObject({ isTablet: false, detailWidth: 390, limitedDetailWidth: 390 });
+
+    const cases: [number, number, boolean, object][] = [
+      [
+        1024,
+        768,
+        true,
+        { isTabletAndLandscape: true, mainWidth: 512, detailWidth: 512, limitedDetailWidth: 512 },
+      ],
+      [1440, 900, true, { window: { width: 1280, height: 900 }, mainWidth: 640, limitedDetailWidth: 640 }],
+      [
+        2560,
+        1400,
+        true,
+        { window: { width: 1280, height: 1400 }, isTabletAndLandscape: true, mainWidth: 640 },
+      ],
+      [800, 1200, true, { isTabletAndPortrait: true, detailWidth: 800, limitedDetailWidth: 680 }],
+      [700, 900, false, { isTablet: false, detailWidth: 700, limitedDetailWidth: 600 }],
+    ];
+    for (const [width, height, tablet, expected] of cases) {
+      fakeDevice.tablet = tablet;
+      setWindow(width, height);
+      expect(result.current).toMatchObject(expected);
+    }
   });
 });

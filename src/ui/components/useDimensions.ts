@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { deviceType } from '../../platform/deviceType';
-import { CONTENT_MAX_WIDTH } from './contentMaxWidth';
+import { APP_COLUMN_MAX_WIDTH } from './appColumn';
+import { CONTENT_MAX_WIDTH, contentMaxWidthFor } from './contentMaxWidth';
 import { useIsLandscape } from './useIsLandscape';
 
 type Size = { width: number; height: number };
@@ -40,8 +41,10 @@ export function computeDimensions(
   insets: Partial<EdgeInsets> | undefined,
   isTablet: boolean,
   contentMaxWidth = CONTENT_MAX_WIDTH,
+  columnMaxWidth = Infinity,
 ): StoredDimensions {
-  const window = oriented(sides.window, isLandscape);
+  const turned = oriented(sides.window, isLandscape);
+  const window = { ...turned, width: Math.min(turned.width, columnMaxWidth) };
   const split = isTablet && isLandscape;
   const detailWidth = split ? window.width / 2 : window.width;
   return {
@@ -62,10 +65,55 @@ export function computeDimensions(
 }
 
 /**
+ * Where the window decides (a desktop browser), the record follows every resize: size, orientation
+ * (the window's own) and the tablet flag; the window's width is that of the app's centred column.
+ */
+export function useWindowFollowingDimensions(): LayoutDimensions {
+  const insets = useSafeAreaInsets();
+  const compute = useCallback(() => {
+    const window = Dimensions.get('window');
+    const sides = { window: sidesOf(window), screen: sidesOf(Dimensions.get('screen')) };
+    const isTablet = deviceType.isTablet();
+    const isLandscape = window.height < window.width;
+    return computeDimensions(
+      sides,
+      isLandscape,
+      insets,
+      isTablet,
+      contentMaxWidthFor(isTablet),
+      APP_COLUMN_MAX_WIDTH,
+    );
+  }, [insets]);
+  const [record, setRecord] = useState(compute);
+  useEffect(() => {
+    const update = () =>
+      setRecord((current) => {
+        const next = compute();
+        return sameRecord(current, next) ? current : next;
+      });
+    update();
+    const subscription = Dimensions.addEventListener('change', update);
+    return () => subscription.remove();
+  }, [compute]);
+  const refresh = useCallback(() => setRecord(compute()), [compute]);
+  return { ...record, refresh };
+}
+
+const sameRecord = (a: StoredDimensions, b: StoredDimensions) =>
+  a.window.width === b.window.width &&
+  a.window.height === b.window.height &&
+  a.screen.width === b.screen.width &&
+  a.screen.height === b.screen.height &&
+  a.isTablet === b.isTablet &&
+  a.isLandscape === b.isLandscape &&
+  a.top === b.top &&
+  a.bottom === b.bottom;
+
+/**
  * The geometry a component lays out with. Window and screen are read once, at the first render; the
  * record is recomputed after a render that saw the orientation change, and on `refresh`.
  */
-export function useDimensions(): LayoutDimensions {
+function useDeviceDimensions(): LayoutDimensions {
   const [sides] = useState(() => ({
     window: sidesOf(Dimensions.get('window')),
     screen: sidesOf(Dimensions.get('screen')),
@@ -89,3 +137,6 @@ export function useDimensions(): LayoutDimensions {
   );
   return { ...record, refresh };
 }
+
+// Fixed for the process: which of the two a component uses never changes between its renders.
+export const useDimensions = deviceType.followsWindow ? useWindowFollowingDimensions : useDeviceDimensions;

@@ -19,6 +19,8 @@ import { useWidgetSendungen } from '../../widgets/useWidgetSendungen';
 import { useWidgetTopThemen } from '../../widgets/useWidgetTopThemen';
 import { useWidgetVerkehr } from '../../widgets/useWidgetVerkehr';
 import { useWidgetWeather } from '../../widgets/useWidgetWeather';
+import { deviceType } from '../../platform/deviceType';
+import { APP_COLUMN_MAX_WIDTH } from '../components/appColumn';
 import { createAppearanceStyle } from '../theme/createAppearanceStyle';
 import { useSystemAppearanceListener } from '../theme/useSystemAppearanceListener';
 import { useIsDarkMode } from '../theme/useTheme';
@@ -34,6 +36,8 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
     fill: { flex: 1 },
     root: { flex: 1, backgroundColor: theme.colors.background },
+    // A wide desktop window: the app in a centred column rather than stretched.
+    column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' },
   },
 }));
 
@@ -63,28 +67,30 @@ export function App() {
   return (
     <SafeAreaProvider style={styles.fill}>
       <View style={styles.root} testID="App">
-        <StatusBar
-          translucent
-          backgroundColor="transparent"
-          barStyle={isDark ? 'light-content' : 'dark-content'}
-        />
-        <NavigationContainer
-          ref={navigationContainer}
-          linking={linking}
-          theme={isDark ? DarkTheme : DefaultTheme}
-          documentTitle={{ enabled: false }}
-          // A name is found in the nested navigators too ("Home" from a route of the root stack), which
-          // closes the routes above the navigator that holds it.
-          navigationInChildEnabled
-          onReady={handlers.onReady}
-          onStateChange={handlers.onStateChange}
-        >
-          <ModalStackNavigator />
-          {/* After the navigator, so that it is drawn above every route. */}
-          <StackableSnackBar />
-        </NavigationContainer>
-        <MiniPlayerPlaceHolder />
-        <HeadlessVideoWrapper />
+        <View style={deviceType.followsWindow ? styles.column : styles.fill} testID="AppColumn">
+          <StatusBar
+            translucent
+            backgroundColor="transparent"
+            barStyle={isDark ? 'light-content' : 'dark-content'}
+          />
+          <NavigationContainer
+            ref={navigationContainer}
+            linking={linking}
+            theme={isDark ? DarkTheme : DefaultTheme}
+            documentTitle={{ enabled: false }}
+            // A name is found in the nested navigators too ("Home" from a route of the root stack), which
+            // closes the routes above the navigator that holds it.
+            navigationInChildEnabled
+            onReady={handlers.onReady}
+            onStateChange={handlers.onStateChange}
+          >
+            <ModalStackNavigator />
+            {/* After the navigator, so that it is drawn above every route. */}
+            <StackableSnackBar />
+          </NavigationContainer>
+          <MiniPlayerPlaceHolder />
+          <HeadlessVideoWrapper />
+        </View>
       </View>
     </SafeAreaProvider>
   );

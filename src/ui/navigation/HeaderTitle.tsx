@@ -1,5 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-
+import { useDimensions } from '../components/useDimensions';
 import { KelvSansText } from '../components/KelvSansText';
 import { createAppearanceStyle, type StyleFactoryParams } from '../theme/createAppearanceStyle';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -10,9 +9,9 @@ const buildStyles = createAppearanceStyle(({ theme, width }: StyleFactoryParams<
   },
 }));
 
-/** A header title in the bold app font, centred in a box as wide as the window less 32. */
+/** A header title in the bold app font, centred in a box as wide as the app's window less 32. */
 export function HeaderTitle({ text, testID }: { text: string; testID: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useDimensions().window;
   const styles = useThemedStyles(buildStyles, { width });
   return (
     <KelvSansText fontType="bold" style={styles.title} testID={testID}>

@@ -1,0 +1,15 @@
+import { DeviceType as Kind, deviceType as kind } from 'expo-device';
+import { Dimensions } from 'react-native';
+
+import type { DeviceType } from './index';
+import { isTabletFor, type DeviceKind } from './windowRule';
+
+export type { DeviceType } from './index';
+
+// The browser names phones and tablets by their user agent; a desktop window is laid out by its width.
+const deviceKind: DeviceKind = kind === Kind.PHONE ? 'phone' : kind === Kind.TABLET ? 'tablet' : 'other';
+
+export const deviceType = {
+  isTablet: () => isTabletFor(deviceKind, Dimensions.get('window').width),
+  followsWindow: deviceKind === 'other',
+} satisfies DeviceType;
