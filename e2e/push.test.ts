@@ -174,4 +174,37 @@ describe('push in the browser', () => {
       assert.equal(after[key], before[key], key);
     }
   });
+
+  test('the notification settings: a channel unchecked is unregistered, the last one off turns push off, and on again without the permission asks first', async () => {
+    const page = await start('/SettingsNotifications');
+    const row = (key: string) =>
+      page.locator(
+        byTestId(
+          `SettingsNotifications-${key}-${key === 'benachrichtigungen' ? 'CustomSwitch' : 'Checkbox'}`,
+        ),
+      );
+    await row('catFirstSubscription').waitFor({ timeout: START_TIMEOUT });
+    await waitForWire(`register ${CHANNELS}`);
+    await row('catFirstSubscription').click();
+    await waitForWire('unregister allgemein');
+    for (const key of ['catSecondSubscription', 'catThirdSubscription', 'meineThemen']) {
+      await row(key).click();
+      await page.waitForTimeout(700);
+    }
+    // The main switch follows 600 ms after the last one, and the rows go with it.
+    await row('catFirstSubscription').waitFor({ state: 'detached' });
+    assert.equal((await settings(page)).pushNotifications, false);
+    assert.deepEqual((await pushLog()).registrations[0]?.kategorien ?? [], []);
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __lumenoPush: { setPermission: (p: string) => void } }
+      ).__lumenoPush.setPermission('denied'),
+    );
+    await row('benachrichtigungen').click();
+    await page.getByText('Push Mitteilungen im Betriebsystem ist ausgeschaltet').waitFor();
+    await page.getByText('Nein', { exact: true }).click();
+    await page.waitForTimeout(700);
+    assert.equal((await settings(page)).pushNotifications, false);
+  });
 });

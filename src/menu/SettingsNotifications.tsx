@@ -1,6 +1,130 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
-/** The notification settings. */
+import { selectScreenConfiguration } from '../core/config/configSelectors';
+import type { OptInOutElement, SettingsElement } from '../core/config/screenConfigurationTypes';
+import { voidPromise } from '../core/errors/voidPromise';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/reducer';
+import { store } from '../core/store/store';
+import { syncPushAppOsConfigAC } from '../subscriptions/syncPushAppOsConfigAC';
+import type { PushSwitchKind } from '../subscriptions/togglePushSwitchBlockAC';
+import { validatePushSubscriptionsAC } from '../subscriptions/validatePushSubscriptionsAC';
+import { CenteredScrollView } from '../ui/components/CenteredScrollView';
+import { KelvSansText } from '../ui/components/KelvSansText';
+import { SettingsSection } from '../ui/components/SettingsSection';
+import { ICON_FONT } from '../ui/theme/ICON_FONT';
+import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
+import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { showPushAlertBox } from './showPushAlertBox';
+
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    headline: {
+      marginTop: theme.spacing.DEFAULT_SPACING * 2,
+      marginHorizontal: theme.spacing.DEFAULT_SPACING,
+      marginBottom: theme.spacing.DEFAULT_SPACING,
+    },
+    headlineText: { fontSize: 28, lineHeight: 28 * 0.9 + 6, color: theme.colors.highlightForeground },
+  },
+  dark: { headlineText: { color: theme.colors.primary } },
+}));
+
+const elementOf = (state: RootState, key: SettingsElement): OptInOutElement | undefined =>
+  selectScreenConfiguration(state)?.einstellungenScreen?.optInOutElements?.[key];
+
+type Row = {
+  key: SettingsElement;
+  flag: keyof RootState['appConfigSettings'];
+  kind: PushSwitchKind;
+  title?: string;
+};
+
+// The sub-rows in their order; "Meine Themen" has a fixed title.
+const SUB_ROWS: readonly Row[] = [
+  { key: 'catFirstSubscription', flag: 'pushEilmeldung', kind: 'catFirstSubscription' },
+  { key: 'catSecondSubscription', flag: 'pushEinzelbeitrag', kind: 'catSecondSubscription' },
+  { key: 'catThirdSubscription', flag: 'pushRegelmaessig', kind: 'catThirdSubscription' },
+  { key: 'meineThemen', flag: 'categoryPush', kind: 'categoryPush', title: 'Meine Themen' },
+];
+
+function useElement(key: SettingsElement) {
+  return useAppSelector((state) => elementOf(state, key));
+}
+
+function SubRow({ row, mainOn }: { row: Row; mainOn: boolean }) {
+  const element = useElement(row.key);
+  const value = useAppSelector((state) => state.appConfigSettings[row.flag] === true);
+  // The channel rows hand over the main switch's state, "Meine Themen" its own.
+  const current = row.kind === 'categoryPush' ? value : mainOn;
+  const onValueChange = useCallback(
+    () =>
+      voidPromise(showPushAlertBox(current, row.kind, store), {
+        topic: 'SettingsNotifications:showPushAlertBox',
+      }),
+    [current, row.kind],
+  );
+  return (
+    <SettingsSection
+      subSection
+      title={row.title ?? element?.displayName ?? ''}
+      value={value}
+      description={value ? element?.optInMessage : element?.optOutMessage}
+      onValueChange={onValueChange}
+      testID={`SettingsNotifications-${row.key}`}
+    />
+  );
+}
+
+/** The notification settings: the main push switch and, while it is on, the channels and "Meine Themen". */
 export function SettingsNotifications() {
-  return <PlaceholderScreen title="Mitteilungen" testID="SettingsNotifications" />;
+  const styles = useThemedStyles(buildStyles);
+  const dispatch = useAppDispatch();
+  const headline = useAppSelector(
+    (state) =>
+      selectScreenConfiguration(state)?.einstellungenScreen?.miscellaneous?.mitteilungenOptInsHeadline ?? '',
+  );
+  const main = useElement('benachrichtigungen');
+  const mainOn = useAppSelector((state) => state.appConfigSettings.pushNotifications === true);
+
+  useFocusEffect(
+    useCallback(() => {
+      const chain = async () => {
+        await dispatch(syncPushAppOsConfigAC());
+        await dispatch(validatePushSubscriptionsAC());
+      };
+      voidPromise(chain(), { topic: 'SettingsNotifications:focus' });
+    }, [dispatch]),
+  );
+
+  const onMainChange = useCallback(
+    () =>
+      voidPromise(showPushAlertBox(mainOn, undefined, store), {
+        topic: 'SettingsNotifications:showPushAlertBox',
+      }),
+    [mainOn],
+  );
+
+  return (
+    <View style={styles.screen} testID="SettingsNotifications">
+      <CenteredScrollView>
+        <View style={styles.headline}>
+          <KelvSansText fontType="bold" style={styles.headlineText} accessibilityRole="header">
+            {headline}
+          </KelvSansText>
+        </View>
+        <SettingsSection
+          iconfont={ICON_FONT.PUSH}
+          title={main?.displayName ?? ''}
+          value={mainOn}
+          description={mainOn ? main?.optInMessage : main?.optOutMessage}
+          onValueChange={onMainChange}
+          testID="SettingsNotifications-benachrichtigungen"
+        />
+        {mainOn ? SUB_ROWS.map((row) => <SubRow key={row.key} row={row} mainOn={mainOn} />) : null}
+      </CenteredScrollView>
+    </View>
+  );
 }

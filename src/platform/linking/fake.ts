@@ -32,4 +32,7 @@ export const linking = {
   openURL: async (url) => {
     linkingRecord.opened.push(url);
   },
+  openSettings: async () => {
+    linkingRecord.opened.push('app-settings:');
+  },
 } satisfies LinkingService;

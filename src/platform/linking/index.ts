@@ -8,6 +8,8 @@ export type LinkingService = {
   canOpenURL: (url: string) => Promise<boolean>;
   /** Hands the link to the system (another app, the browser, the mail app). */
   openURL: (url: string) => Promise<void>;
+  /** Opens the app's page in the system settings. */
+  openSettings: () => Promise<void>;
 };
 
 export const linking = {
@@ -20,4 +22,5 @@ export const linking = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
 } satisfies LinkingService;

@@ -32,4 +32,6 @@ export const linking = {
     if (schemeOf(url) === 'mailto:') window.location.href = url;
     else window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A browser has no settings page for the app.
+  openSettings: async () => {},
 } satisfies LinkingService;

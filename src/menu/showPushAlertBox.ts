@@ -1,0 +1,46 @@
+import { selectPushRegistrationService } from '../core/config/configSelectors';
+import { voidPromise } from '../core/errors/voidPromise';
+import { setPushAskedForPermission } from '../core/store/appConfigSettings';
+import type { AppDispatch, RootState } from '../core/store/store';
+import { systemAlert } from '../platform/alert';
+import { linking } from '../platform/linking';
+import { push } from '../platform/push';
+import { togglePushSwitchBlockAC, type PushSwitchKind } from '../subscriptions/togglePushSwitchBlockAC';
+
+type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
+
+/**
+ * What every push switch of the notification settings runs: switching off, or on with the system's
+ * permission, goes to the switch action; switching on without it asks whether to open the system
+ * settings, and the switch keeps its value.
+ */
+export async function showPushAlertBox(
+  currentValue: boolean,
+  kind: PushSwitchKind | undefined,
+  { dispatch, getState }: StoreAccess,
+): Promise<void> {
+  const permission = await push.getPermission();
+  if (currentValue || permission === 'granted') {
+    voidPromise(dispatch(togglePushSwitchBlockAC(currentValue, kind)), {
+      topic: 'SettingsNotifications:togglePushSwitchBlock',
+    });
+    return;
+  }
+  const texts = selectPushRegistrationService(getState())?.alertBoxMessagesPush;
+  systemAlert.show(
+    texts?.title ?? 'Push ist Aus',
+    texts?.subtitle ?? 'Möchten Sie jetzt die Notifications zulassen?',
+    [
+      {
+        text: 'Ja',
+        onPress: () => {
+          // The next sync then switches push on once the permission is granted.
+          dispatch(setPushAskedForPermission(false));
+          voidPromise(linking.openSettings(), { topic: 'SettingsNotifications:openSettings' });
+        },
+      },
+      { text: 'Nein' },
+    ],
+    { cancelable: false },
+  );
+}
