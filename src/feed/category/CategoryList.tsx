@@ -1,15 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-native';
 
 import { pullToRefresh } from '../../platform/pullToRefresh';
@@ -23,10 +13,12 @@ import type { ContentItem } from '../content/types';
 import { EmptyFeed } from '../home/EmptyFeed';
 import { RefreshButton } from '../home/RefreshButton';
 import { isSelectedEntry, uuidOf } from '../teasers/feedEntry';
+import { createRowStoreContext, useRowSelector, useRowStore } from '../teasers/rowStore';
 import { TeaserNormal } from '../teasers/TeaserNormal';
 import { reportCategoryClick, reportCategoryDisplay } from './categoryTracking';
 
-type RowContext = {
+/** What every row of the category list reads besides its own entry. */
+type CategoryRowState = {
   selectedUuid: string | null | undefined;
   navigatorKey: string;
   isTabletAndLandscape: boolean;
@@ -34,12 +26,14 @@ type RowContext = {
   firstRowRef?: Ref<View>;
 };
 
-const CategoryRowContext = createContext<RowContext>({
+const CategoryRowStoreContext = createRowStoreContext<CategoryRowState>({
   selectedUuid: undefined,
   navigatorKey: '',
   isTabletAndLandscape: false,
   feedKey: '',
 });
+const useCategoryRowSelector = <T,>(selector: (state: CategoryRowState) => T): T =>
+  useRowSelector(CategoryRowStoreContext, selector);
 
 // Wholly visible for a second, fixed for the list's lifetime.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 1000 };
@@ -54,8 +48,12 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
 }));
 
 const CategoryRow = memo(function CategoryRow({ item, index }: { item: ContentItem; index: number }) {
-  const { selectedUuid, navigatorKey, isTabletAndLandscape, feedKey, firstRowRef } =
-    useContext(CategoryRowContext);
+  // As on Home, a row draws again for its own selection only, not for every other row's.
+  const isSelected = useCategoryRowSelector((state) => isSelectedEntry(item, state.selectedUuid));
+  const navigatorKey = useCategoryRowSelector((state) => state.navigatorKey);
+  const isTabletAndLandscape = useCategoryRowSelector((state) => state.isTabletAndLandscape);
+  const feedKey = useCategoryRowSelector((state) => state.feedKey);
+  const firstRowRef = useCategoryRowSelector((state) => state.firstRowRef);
   const uuid = uuidOf(item);
   // Reported before the teaser opens the article or the page.
   const onPress = useCallback(() => reportCategoryClick(item, index, feedKey), [feedKey, index, item]);
@@ -68,7 +66,7 @@ const CategoryRow = memo(function CategoryRow({ item, index }: { item: ContentIt
       screen="Category"
       onPress={onPress}
       navigatorKey={navigatorKey}
-      isSelected={isSelectedEntry(item, selectedUuid)}
+      isSelected={isSelected}
       isTabletAndLandscape={isTabletAndLandscape}
       testID={`categoryItem-${uuid ?? index}`}
     />
@@ -151,7 +149,8 @@ export function CategoryList({
       },
   );
 
-  const context: RowContext = { selectedUuid, navigatorKey, isTabletAndLandscape, feedKey, firstRowRef };
+  const rowState = { selectedUuid, navigatorKey, isTabletAndLandscape, feedKey, firstRowRef };
+  const store = useRowStore(() => rowState, rowState);
   const header = pullToRefresh.available ? undefined : (
     <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
   );
@@ -162,7 +161,7 @@ export function CategoryList({
   ) : undefined;
 
   return (
-    <CategoryRowContext.Provider value={context}>
+    <CategoryRowStoreContext.Provider value={store}>
       <HoldWhileHidden held={held}>
         <FlashList
           ref={ref}
@@ -171,7 +170,6 @@ export function CategoryList({
           style={styles.list}
           contentContainerStyle={styles.content}
           data={entries}
-          extraData={context}
           renderItem={renderRow}
           keyExtractor={keyOfRow}
           ItemSeparatorComponent={Gap}
@@ -189,6 +187,6 @@ export function CategoryList({
           }
         />
       </HoldWhileHidden>
-    </CategoryRowContext.Provider>
+    </CategoryRowStoreContext.Provider>
   );
 }

@@ -1,29 +1,15 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
-} from 'react';
-import { RefreshControl, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { memo, useCallback, useMemo, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import { RefreshControl, View } from 'react-native';
 
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
-import { isOutOfLayout } from '../../ui/components/isOutOfLayout';
+import { useListHold } from '../../ui/components/useListHold';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { isRecord } from '../content/readers';
 import { isSelectedEntry, teaserTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
 import { TeaserListItem } from '../teasers/TeaserListItem';
 import { TeaserTop } from '../teasers/TeaserTop';
@@ -31,14 +17,16 @@ import { TopTeaserSlider } from '../teasers/TopTeaserSlider';
 import { EmptyFeed } from './EmptyFeed';
 import type { HomeHeader } from './homeList';
 import { RefreshButton } from './RefreshButton';
-import { pressListEntry, viewableRowsChanged } from './teaserListTracking';
 import {
-  createTeaserListStore,
   TeaserListStoreContext,
+  useTeaserListRowStore,
   useTeaserListSelector,
   useTeaserListStore,
 } from './teaserListState';
+import { pressListEntry } from './teaserListTracking';
 import { buildTeaserRows, keyOfRow, rowViewType, type TeaserRow } from './teaserRows';
+import { useScrollToTopOnReturn } from './useScrollToTopOnReturn';
+import { useTeaserListViewability, VIEWABILITY } from './useTeaserListViewability';
 
 export type TeaserListProps = {
   header: HomeHeader;
@@ -55,8 +43,6 @@ export type TeaserListProps = {
   ref?: Ref<View>;
 };
 
-// Wholly visible (or, taller than the list, filling it) for a second: fixed for the list's lifetime.
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 1000 };
 const NO_TYPES: readonly string[] = [];
 const SEEN_TYPE_LISTS = new Map<string, readonly string[]>();
 const seenList = (type: string) => {
@@ -153,56 +139,12 @@ export function TeaserList({
   const styles = useThemedStyles(buildStyles, { top: isTabletAndLandscape ? 24 : 0 });
   const rows = useMemo(() => buildTeaserRows(listData, loadMoreData), [listData, loadMoreData]);
 
-  const pressEntry = useCallback(
-    (entry: FeedEntry, index: number) => pressListEntry(entry, index, onPressTeaser),
-    [onPressTeaser],
-  );
-  const [store] = useState(() =>
-    createTeaserListStore({ selectedUuid, visibleTeaserTypes: NO_TYPES, isTabletAndLandscape, pressEntry }),
-  );
-  useLayoutEffect(() => {
-    store.set({ selectedUuid, isTabletAndLandscape, pressEntry });
-  }, [isTabletAndLandscape, pressEntry, selectedUuid, store]);
-
-  // Created once: the list's viewability settings cannot change while it is shown.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<TeaserRow>[] }) => {
-        const seen = viewableItems
-          .map((token) => token.item)
-          .filter((row): row is TeaserRow => row !== undefined);
-        const types = viewableRowsChanged(seen, store.get().visibleTeaserTypes);
-        if (types) store.set({ visibleTeaserTypes: types });
-      },
-  );
-
+  const store = useTeaserListRowStore({ selectedUuid, isTabletAndLandscape, onPressTeaser });
+  const onViewableItemsChanged = useTeaserListViewability(store);
   const listRef = useRef<FlashListRef<TeaserRow>>(null);
   const isFocused = useScreenFocus();
-  const route = useContext(NavigationRouteContext);
-  const params: unknown = route?.params;
-  const scrollToTop = isRecord(params) && params.scrollToTopAndRefresh === true;
-  useEffect(() => {
-    if (scrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [isFocused, scrollToTop]);
-
-  // A screen behind another may be taken out of the layout (the browser's is), where the list would
-  // measure its rows at no size and so lay out all of them: it holds still until the screen has focus.
-  const navigation = useContext(NavigationContext);
-  const [hidden, setHidden] = useState(false);
-  const [wasFocused, setWasFocused] = useState(isFocused);
-  if (wasFocused !== isFocused) {
-    setWasFocused(isFocused);
-    if (isFocused) setHidden(false);
-  }
-  useLayoutEffect(() => {
-    if (!isFocused) setHidden(isOutOfLayout(listRef.current?.getScrollableNode()));
-  }, [isFocused]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (event.nativeEvent.layout.height === 0 && navigation?.isFocused() === false) setHidden(true);
-    },
-    [navigation],
-  );
+  useScrollToTopOnReturn(listRef, isFocused);
+  const { held, onLayout } = useListHold(listRef);
 
   const onPressTop = useCallback(() => {
     if (header.kind === 'teaser') pressListEntry(header.item, 0, onPressTeaser);
@@ -239,7 +181,7 @@ export function TeaserList({
 
   return (
     <TeaserListStoreContext.Provider value={store}>
-      <HoldWhileHidden held={hidden && !isFocused}>
+      <HoldWhileHidden held={held}>
         <FlashList
           ref={listRef}
           testID="teaser-list"

@@ -1,8 +1,10 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext } from 'react';
 
 import type { FeedEntry } from '../teasers/feedEntry';
+import { createRowStoreContext, useRowSelector, useRowStore, type RowStore } from '../teasers/rowStore';
+import { pressListEntry } from './teaserListTracking';
 
-/** What every row of the list reads besides its own entry. */
+/** What every row of Home's list reads besides its own entry. */
 export type TeaserListState = {
   selectedUuid: string | null;
   visibleTeaserTypes: readonly string[];
@@ -10,52 +12,41 @@ export type TeaserListState = {
   pressEntry: (entry: FeedEntry, index: number) => void;
 };
 
-export type TeaserListStore = {
-  get: () => TeaserListState;
-  set: (patch: Partial<TeaserListState>) => void;
-  subscribe: (listener: () => void) => () => void;
-};
+export type TeaserListStore = RowStore<TeaserListState>;
 
-/**
- * The list's shared state outside React's props, so that a row draws again only when the part it
- * selects changes (its own selection, its own kind being seen), not whenever any row's does.
- */
-export function createTeaserListStore(initial: TeaserListState): TeaserListStore {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    set: (patch) => {
-      const changed = (Object.keys(patch) as (keyof TeaserListState)[]).some(
-        (key) => patch[key] !== state[key],
-      );
-      if (!changed) return;
-      state = { ...state, ...patch };
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+const NO_TYPES: readonly string[] = [];
 
-export const TeaserListStoreContext = createContext<TeaserListStore | undefined>(undefined);
-
-const EMPTY_STORE = createTeaserListStore({
+export const TeaserListStoreContext = createRowStoreContext<TeaserListState>({
   selectedUuid: null,
-  visibleTeaserTypes: [],
+  visibleTeaserTypes: NO_TYPES,
   isTabletAndLandscape: false,
   pressEntry: () => undefined,
 });
 
-export function useTeaserListStore(): TeaserListStore {
-  return useContext(TeaserListStoreContext) ?? EMPTY_STORE;
+type ListValues = {
+  selectedUuid: string | null;
+  isTabletAndLandscape: boolean;
+  onPressTeaser: (opensArticle: boolean) => void;
+};
+
+/** Home's row store: the list's selection, layout and press handler, and the teaser kinds seen so far. */
+export function useTeaserListRowStore({
+  selectedUuid,
+  isTabletAndLandscape,
+  onPressTeaser,
+}: ListValues): TeaserListStore {
+  const pressEntry = useCallback(
+    (entry: FeedEntry, index: number) => pressListEntry(entry, index, onPressTeaser),
+    [onPressTeaser],
+  );
+  return useRowStore(
+    () => ({ selectedUuid, visibleTeaserTypes: NO_TYPES, isTabletAndLandscape, pressEntry }),
+    { selectedUuid, isTabletAndLandscape, pressEntry },
+  );
 }
 
+export const useTeaserListStore = (): TeaserListStore => useContext(TeaserListStoreContext);
+
 /** A value derived from the list state; give a selector whose result compares by value (a flag, a text). */
-export function useTeaserListSelector<T>(selector: (state: TeaserListState) => T): T {
-  const store = useTeaserListStore();
-  const current = useCallback(() => selector(store.get()), [selector, store]);
-  return useSyncExternalStore(store.subscribe, current, current);
-}
+export const useTeaserListSelector = <T>(selector: (state: TeaserListState) => T): T =>
+  useRowSelector(TeaserListStoreContext, selector);
