@@ -9,9 +9,6 @@ import { fetchPushNotificationsAC, pushCallFor } from './fetchPushNotificationsA
 import { registerDeviceInServerAC } from './registerDeviceInServerAC';
 import { registered, setPushState, settled, TOKEN, wire } from './testing/pushTesting';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 const services = withFeedServices();
 const base = () => services.url(PUSH_PREFIX);
 const send = (word: string, category?: string, token: string | null = TOKEN) =>

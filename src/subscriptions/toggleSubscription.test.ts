@@ -12,8 +12,6 @@ import { setAllPushCategoryNotificationsAC } from './setAllPushCategoryNotificat
 import { registered, setPushState, settled, wire } from './testing/pushTesting';
 import { toggleSubscription } from './toggleSubscription';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-
 const services = withFeedServices();
 const ids = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ categoryId: `t${i}`, push: false }));

@@ -7,9 +7,6 @@ import { resetPush } from '../platform/push/fake';
 import { CHANNELS, idsAt, registered, setPushState, settled, TOKEN, wire } from './testing/pushTesting';
 import { validatePushSubscriptionsAC } from './validatePushSubscriptionsAC';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 const services = withFeedServices();
 const validate = async () => {
   await store.dispatch(validatePushSubscriptionsAC());

@@ -6,9 +6,6 @@ import { actionTypes } from '../store/actionTypes';
 import { store } from '../store/store';
 import { prefetchData } from './AppStartHelper';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-
 // The app's own setting, read before the test set-up turns retries off.
 const appRetry = queryClient.getDefaultOptions().queries?.retry;
 const services = withFeedServices();
