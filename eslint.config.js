@@ -79,6 +79,13 @@ const platformOs = {
         message:
           'Platform.OS belongs behind src/platform (index.ts / index.web.ts); where it must stay, disable this rule for the line and say why.',
       },
+      // And tests run every platform service as its fake already (jest/setup.js).
+      {
+        selector:
+          "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.1.body.callee.property.name='requireActual'][arguments.1.body.arguments.0.value=/platform\\/\\w+\\/fake$/]",
+        message:
+          'jest/setup.js maps every platform fake for all tests; a test names only another stand-in (jest.mock) or the binding itself (jest.unmock).',
+      },
     ],
   },
 };

@@ -14,8 +14,6 @@ import {
   weatherUrls,
 } from './useWeatherQuery';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 const services = withFeedServices({ services: ['weather'] });
 
 const HALLBERGEN = 10400;

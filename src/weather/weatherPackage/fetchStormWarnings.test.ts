@@ -5,8 +5,6 @@ import { weatherRequestSettings } from '../weatherRequestSettings';
 import { WeatherError, WeatherNetworkError, WeatherXMLParsingError } from './errors';
 import { fetchStormWarnings } from './stormWarnings';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const services = withFeedServices({ services: ['stormWarnings'] });
 
 // As the home feed's query calls it: the configuration's feed and kinds, the app's request settings.

@@ -2,8 +2,6 @@ import { withFeedServices } from '../../feed/testing/feedServices';
 import { WeatherError, WeatherNetworkError } from './errors';
 import { fetchWeatherForLocationId } from './fetchWeatherForLocationId';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const services = withFeedServices({ services: ['weather'] });
 const sampleUrls = () => ({
   forecastByLocationId: services.url('/WetterRestWS15/forecast/getByLocationIdWithDates'),

@@ -7,8 +7,6 @@ import { createEmptyWeatherObj, fetchRandomKelvRegion, fetchWeather } from './fe
 import { fetchSuggestions, fetchWeatherStation, getLocationsFromGeo, getLocationsFromOSM } from './places';
 import type { PlaceInterface } from './types';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const services = withFeedServices({ services: ['weather', 'placeSuggestions'] });
 const suggestionsOf = (typed: string, settings = weatherRequestSettings) => {
   const service =
