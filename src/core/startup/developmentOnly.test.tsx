@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import * as env from '../http/buildEnvironment';
 import { DEV_RENDER_FAULT_KEY, DevRenderFault } from './DevRenderFault';
+import { installNavigationTestHook } from '../../ui/navigation/navigationTestHook.web';
+import { installPushTestHooks } from './pushTestHooks.web';
 import { installTelemetryTestHooks } from './telemetryTestHooks.web';
 
 class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -17,11 +19,12 @@ class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-const hooks = () => (globalThis as { __lumenoTelemetry?: unknown }).__lumenoTelemetry;
+const HOOKS = ['__lumenoTelemetry', '__lumenoPush', '__lumenoNavigation'] as const;
+const hooks = () => HOOKS.filter((name) => (globalThis as Record<string, unknown>)[name] !== undefined);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  delete (globalThis as { __lumenoTelemetry?: unknown }).__lumenoTelemetry;
+  for (const name of HOOKS) delete (globalThis as Record<string, unknown>)[name];
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +40,9 @@ describe('what only development and staging builds have', () => {
   ] as const)('a %s build: test hooks and the render-fault key work: %p', async (name, present) => {
     jest.spyOn(env, 'getGlobalEnv').mockReturnValue(name);
     installTelemetryTestHooks();
-    expect(hooks() !== undefined).toBe(present);
+    installPushTestHooks();
+    installNavigationTestHook();
+    expect(hooks()).toEqual(present ? HOOKS : []);
 
     await AsyncStorage.setItem(DEV_RENDER_FAULT_KEY, '1');
     // React logs the caught render fault.
