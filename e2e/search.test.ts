@@ -154,7 +154,7 @@ describe('search in the browser', () => {
 
     await page.locator(byTestId('SearchTabCategoryResult-subscribe-politiknachrichten')).click();
     // The browser denies notifications, so push is off and no push question comes.
-    await page.getByText('Politik abonniert').waitFor();
+    await page.getByText('Politik abonniert').first().waitFor();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true',
       'SearchTabCategoryResult-subscribe-politiknachrichten',

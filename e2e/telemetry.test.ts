@@ -112,9 +112,15 @@ describe('crash reports and analytics', () => {
   test('by default analytics arrive, while crash reporting stays closed and its code unloaded', async () => {
     const { page, scripts } = await start();
     await pageView(page);
-    const hits = await collectors.waitFor('analytics', (received) => received.length > 0, 10_000);
-    const [event] = analyticsEvents(hits);
-    assert.equal(event.name, 'page.display');
+    // A first run also reports the introduction's page, which may arrive first.
+    const isHomeView = (event: { name: string; data: Record<string, unknown> }) =>
+      event.name === 'page.display' && event.data.page === 'Lumeno App_Home_Schlagzeilen';
+    const hits = await collectors.waitFor(
+      'analytics',
+      (received) => analyticsEvents(received).some(isHomeView),
+      10_000,
+    );
+    const event = analyticsEvents(hits).find(isHomeView)!;
     assert.equal(event.data.page, 'Lumeno App_Home_Schlagzeilen');
     assert.equal(event.data.site_level2, 'Lumeno App');
     // The client's own collection of addresses, referrers, screen sizes, languages and browser hints stays off.
