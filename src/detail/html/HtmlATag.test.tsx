@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackInternalAndExternalLinksFromDetail } from '../../core/analytics/linkTracking';
+import { queryClient } from '../../core/http/queryClient';
 import { alertSimple } from '../../core/config/alertSimple';
 import type { Article } from '../../feed/content/types';
 import {
@@ -87,6 +88,8 @@ function link(rel: string | null, href: string | null = null, setParams = jest.f
 /** Waits until the link's document has been asked for and its answer has settled. */
 async function arrived() {
   await waitFor(() => expect(services.requests.get(ENDPOINT)).toBeGreaterThan(0));
+  // A loaded machine can take longer than a moment to settle the answer.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 

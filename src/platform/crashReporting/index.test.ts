@@ -54,9 +54,22 @@ async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   }
 }
 
+// A loaded machine can take seconds to load and send a report; a late one of an earlier case must not count.
+const WAIT_MS = 15_000;
+
 /** Waits for the report of the marker: whatever was sent before it has been sent by then. */
 const untilMarker = () =>
-  collectors.waitFor('crash', (hits) => eventsOf(hits).some((event) => valueOf(event) === MARKER));
+  collectors.waitFor('crash', (hits) => eventsOf(hits).some((event) => valueOf(event) === MARKER), WAIT_MS);
+
+/** The events of one case, told apart from others by their message. */
+const eventsNamed = async (value: string) =>
+  eventsOf(
+    await collectors.waitFor(
+      'crash',
+      (hits) => eventsOf(hits).some((event) => valueOf(event) === value),
+      WAIT_MS,
+    ),
+  ).filter((event) => valueOf(event) === value);
 
 type SentEvent = {
   exception?: { values: { value: string }[] };
@@ -92,7 +105,7 @@ describe('crash-reporting client', () => {
     client.setContext('Info', { topic: 'persistHelper:getPersistedSubscriptions' });
     client.setTags({ persist: 'subscriptions' });
     client.captureException(new Error('kaputt'));
-    const [event] = eventsOf(await collectors.waitFor('crash', (hits) => eventsOf(hits).length === 1));
+    const [event] = await eventsNamed('kaputt');
     expect(event.exception?.values.at(-1)?.value).toBe('kaputt');
     expect(event.level).toBe('warning');
     expect(event.tags).toMatchObject({ environment: 'dev', persist: 'subscriptions' });
@@ -111,8 +124,8 @@ describe('crash-reporting client', () => {
     log.mockRestore();
     await fetch(`${server.url}/collectors/analytics.json?q=grundsteuer`);
     client.addBreadcrumb(crumb('Home refresh'));
-    client.captureException(new Error('kaputt'));
-    const [event] = eventsOf(await collectors.waitFor('crash', (hits) => eventsOf(hits).length === 1));
+    client.captureException(new Error('kaputt nach dem Log'));
+    const [event] = await eventsNamed('kaputt nach dem Log');
     expect(event.breadcrumbs?.map((entry) => entry.message)).toEqual(['Home refresh']);
   });
 
