@@ -72,6 +72,8 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// The runtime-permission library's own mock (a native module).
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 // The local services' origin, whose own addresses keep http: a test that starts them on a
 // port of its own names that origin (src/feed/testing/feedServices.ts).
 jest.mock('../src/core/config/servicesOrigin', () => {
