@@ -20,6 +20,10 @@ export type Harness = {
     colorScheme?: 'light' | 'dark';
     reducedMotion?: 'reduce' | 'no-preference';
     tablet?: boolean;
+    /** The browser's position; with `geolocation` "granted" the page gets it without a prompt. */
+    position?: { latitude: number; longitude: number };
+    /** "denied" answers every position request with the browser's denial. */
+    geolocation?: 'granted' | 'denied';
   }) => Promise<Page>;
   setFault: (prefix: string, fault: string) => Promise<void>;
   clearFaults: () => Promise<void>;
@@ -54,6 +58,8 @@ export async function startHarness(): Promise<Harness> {
       colorScheme = 'light',
       reducedMotion = 'no-preference',
       tablet = false,
+      position,
+      geolocation,
     } = {}) {
       const context = await browser.newContext({
         viewport: { width, height },
@@ -61,6 +67,9 @@ export async function startHarness(): Promise<Harness> {
         reducedMotion,
         locale: 'de-DE',
         userAgent: tablet ? IPAD_USER_AGENT : undefined,
+        geolocation: position,
+        // Without a grant Chromium's headless prompt is refused, which is what "denied" asks for.
+        permissions: geolocation === 'granted' ? ['geolocation'] : [],
       });
       contexts.push(context);
       return context.newPage();

@@ -14,6 +14,7 @@ import { createCollectors } from './collectors';
 import { createPushService } from './push';
 import { createPlaceSuggestionService } from './placeSuggestions';
 import { createStormWarnings } from './stormWarnings';
+import { createTrafficService } from './traffic';
 import { createWeatherService } from './weather';
 import { createStoreVersionServices } from './storeVersion';
 import {
@@ -87,6 +88,7 @@ export function defaultServices(configOverride = createConfigOverride()): Servic
     ...createPushService().services,
     createWeatherService(),
     createPlaceSuggestionService(),
+    createTrafficService(),
     ...createStormWarnings().services,
     ...createCollectors().services,
   ];

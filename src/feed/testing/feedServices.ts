@@ -7,6 +7,7 @@ import { createPlaceSuggestionService, PLACE_SUGGESTION_PREFIX } from '../../../
 import { sendJson, type Service } from '../../../services/respond';
 import { startServer, type RunningServer } from '../../../services/server';
 import { CONTROL_STORM_PATH, createStormWarnings, STORM_FEED_PATH } from '../../../services/stormWarnings';
+import { createTrafficService, TRAFFIC_PREFIX } from '../../../services/traffic';
 import { createWeatherService, WEATHER_PREFIX } from '../../../services/weather';
 import { fetchConfigurationSuccess } from '../../core/config/configReducer';
 import { defaultConfiguration } from '../../core/config/defaultConfiguration';
@@ -30,12 +31,13 @@ export const reply = (status: number, body?: unknown, headers?: Record<string, s
 });
 
 /** Services a test file may ask for beside the content, hint, push and fixture services. */
-export type LocalServiceName = 'weather' | 'placeSuggestions' | 'stormWarnings';
+export type LocalServiceName = 'weather' | 'placeSuggestions' | 'stormWarnings' | 'traffic';
 
 const LOCAL_SERVICES: Record<LocalServiceName, () => Service[]> = {
   weather: () => [createWeatherService()],
   placeSuggestions: () => [createPlaceSuggestionService()],
   stormWarnings: () => createStormWarnings().services,
+  traffic: () => [createTrafficService()],
 };
 
 // jest/setup.js reads the services origin from here: the code under test keeps http for this server's
@@ -79,7 +81,10 @@ export function testConfiguration(contentBase: string, hintUrl?: string, pushBas
   };
 }
 
-/** The configuration with the weather service, the place suggestions and the storm warnings at an origin. */
+/**
+ * The configuration with the weather service, the place suggestions, the storm warnings and the traffic
+ * service at an origin.
+ */
 export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoConfig {
   const endpoints = config.endpointConfiguration ?? {};
   return {
@@ -91,6 +96,7 @@ export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoC
         ...endpoints.locationSuggestionService,
         url: `${origin}${PLACE_SUGGESTION_PREFIX}`,
       },
+      trafficService: { ...endpoints.trafficService, url: `${origin}${TRAFFIC_PREFIX}` },
       stormWarningConfiguration: {
         ...endpoints.stormWarningConfiguration,
         urlMeroviaUnwetter: `${origin}${STORM_FEED_PATH}`,
