@@ -1,16 +1,14 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
-import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, View, type ViewToken } from 'react-native';
 
 import { pullToRefresh } from '../../platform/pullToRefresh';
-import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
 import { LoadFailedRoom, LoadingRoom } from '../../ui/components/LoadFailedRoom';
-import { useListHold } from '../../ui/components/useListHold';
-import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import type { ContentItem } from '../content/types';
 import { EmptyFeed } from '../home/EmptyFeed';
+import { FeedList } from '../home/FeedList';
 import { RefreshButton } from '../home/RefreshButton';
 import { isSelectedEntry, uuidOf } from '../teasers/feedEntry';
 import { createRowStoreContext, useRowSelector, useRowStore } from '../teasers/rowStore';
@@ -40,7 +38,6 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 10
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
-    list: { flex: 1 },
     gap: { height: theme.spacing.PUSH_BOTTOM },
     content: { paddingTop: theme.spacing.PAD_TOP_HALF, paddingBottom: theme.spacing.PAD_BOTTOM },
     footer: { paddingVertical: theme.spacing.PAD_TOP },
@@ -133,8 +130,6 @@ export function CategoryList({
   const styles = useThemedStyles(buildStyles);
   const ownRef = useRef<FlashListRef<ContentItem>>(null);
   const ref = listRef ?? ownRef;
-  // Behind an article the list holds still, as Home's does.
-  const { held, onLayout } = useListHold(ref);
   // The list takes its viewability handler once, so the handler reads the key shown at each call.
   const latestKey = useRef(feedKey);
   useEffect(() => {
@@ -162,31 +157,24 @@ export function CategoryList({
 
   return (
     <CategoryRowStoreContext.Provider value={store}>
-      <HoldWhileHidden held={held}>
-        <FlashList
-          ref={ref}
-          onLayout={onLayout}
-          testID="category-list"
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={entries}
-          renderItem={renderRow}
-          keyExtractor={keyOfRow}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          ListEmptyComponent={emptyList(isLoading, loadFailed, feedKey, onRefresh)}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          refreshControl={
-            pullToRefresh.available ? (
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colorPalette.WHITE} />
-            ) : undefined
-          }
-        />
-      </HoldWhileHidden>
+      <FeedList
+        listRef={ref}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="category-list"
+        contentContainerStyle={styles.content}
+        data={entries}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={emptyList(isLoading, loadFailed, feedKey, onRefresh)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
     </CategoryRowStoreContext.Provider>
   );
 }

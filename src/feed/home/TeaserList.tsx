@@ -1,13 +1,10 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pullToRefresh } from '../../platform/pullToRefresh';
-import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
-import { useListHold } from '../../ui/components/useListHold';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
-import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { isSelectedEntry, teaserTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
@@ -15,6 +12,7 @@ import { TeaserListItem } from '../teasers/TeaserListItem';
 import { TeaserTop } from '../teasers/TeaserTop';
 import { TopTeaserSlider } from '../teasers/TopTeaserSlider';
 import { EmptyFeed } from './EmptyFeed';
+import { FeedList } from './FeedList';
 import type { HomeHeader } from './homeList';
 import { RefreshButton } from './RefreshButton';
 import {
@@ -53,7 +51,6 @@ const seenList = (type: string) => {
 
 const buildStyles = createAppearanceStyle(({ theme, top }: StyleFactoryParams<{ top: number }>) => ({
   default: {
-    list: { flex: 1 },
     content: { paddingTop: top },
     gap: { height: theme.spacing.PUSH_BOTTOM },
   },
@@ -144,7 +141,6 @@ export function TeaserList({
   const listRef = useRef<FlashListRef<TeaserRow>>(null);
   const isFocused = useScreenFocus();
   useScrollToTopOnReturn(listRef, isFocused);
-  const { held, onLayout } = useListHold(listRef);
 
   const onPressTop = useCallback(() => {
     if (header.kind === 'teaser') pressListEntry(header.item, 0, onPressTeaser);
@@ -165,46 +161,32 @@ export function TeaserList({
     ),
     [header, isLoading, onRefresh, onPressTop, ref, screen.width],
   );
-  const refreshControl = useMemo(
-    () =>
-      pullToRefresh.available ? (
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={onRefresh}
-          tintColor={colorPalette.WHITE}
-          progressViewOffset={20}
-        />
-      ) : undefined,
-    [isLoading, onRefresh],
-  );
   const isEmpty = rows.length === 0 && header.kind === 'none';
 
   return (
     <TeaserListStoreContext.Provider value={store}>
-      <HoldWhileHidden held={held}>
-        <FlashList
-          ref={listRef}
-          testID="teaser-list"
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={keyOfRow}
-          getItemType={rowViewType}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={headerElement}
-          ListFooterComponent={isEmpty ? undefined : MoreBtnAndOrLoading}
-          ListEmptyComponent={isEmpty && !isLoading ? EmptyFeed : undefined}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          keyboardShouldPersistTaps="always"
-          scrollEventThrottle={16}
-          refreshControl={refreshControl}
-          onLayout={onLayout}
-        />
-      </HoldWhileHidden>
+      <FeedList
+        listRef={listRef}
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        refreshOffset={20}
+        testID="teaser-list"
+        contentContainerStyle={styles.content}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        getItemType={rowViewType}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={headerElement}
+        ListFooterComponent={isEmpty ? undefined : MoreBtnAndOrLoading}
+        ListEmptyComponent={isEmpty && !isLoading ? EmptyFeed : undefined}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        keyboardShouldPersistTaps="always"
+        scrollEventThrottle={16}
+      />
     </TeaserListStoreContext.Provider>
   );
 }

@@ -1,0 +1,59 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, type RefObject } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { pullToRefresh } from '../../platform/pullToRefresh';
+import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
+import { useListHold } from '../../ui/components/useListHold';
+import { colorPalette } from '../../ui/theme/colorPalette';
+
+const LIST_STYLE = { flex: 1 } as const;
+
+export type FeedListProps<Row> = Omit<
+  FlashListProps<Row>,
+  'ref' | 'style' | 'refreshControl' | 'onLayout'
+> & {
+  listRef: RefObject<FlashListRef<Row> | null>;
+  /** The pull's spinner; a pull only where the system has one. */
+  refreshing: boolean;
+  onRefresh: () => void;
+  refreshOffset?: number;
+};
+
+/**
+ * The long list Home and a category share: it fills its room, refreshes on a pull, and holds still
+ * while its screen lies behind another (`useListHold`).
+ */
+export function FeedList<Row>({
+  listRef,
+  refreshing,
+  onRefresh,
+  refreshOffset,
+  ...listProps
+}: FeedListProps<Row>) {
+  const { held, onLayout } = useListHold(listRef);
+  // The same element while only the selection changes, so that the list does not draw again for it.
+  const refreshControl = useMemo(
+    () =>
+      pullToRefresh.available ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colorPalette.WHITE}
+          progressViewOffset={refreshOffset}
+        />
+      ) : undefined,
+    [refreshing, onRefresh, refreshOffset],
+  );
+  return (
+    <HoldWhileHidden held={held}>
+      <FlashList
+        ref={listRef}
+        style={LIST_STYLE}
+        refreshControl={refreshControl}
+        onLayout={onLayout}
+        {...listProps}
+      />
+    </HoldWhileHidden>
+  );
+}
