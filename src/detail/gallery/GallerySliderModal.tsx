@@ -12,6 +12,7 @@ import IconFont from '../../ui/components/IconFont';
 import { KelvSansText } from '../../ui/components/KelvSansText';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { viewModal } from '../../ui/navigation/viewModal';
+import { historyEntry } from '../../platform/historyEntry';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
@@ -114,6 +115,11 @@ export function GallerySliderModal({
       else lockToPortrait();
     }
   }, [isModalOpen]);
+  // The open gallery is a step in the browser's history: Back closes it.
+  useEffect(() => {
+    if (!isModalOpen) return undefined;
+    return historyEntry.hold(() => setIsModalOpen(false));
+  }, [isModalOpen, setIsModalOpen]);
   useEffect(
     () => () => {
       if (!wasOpen.current) return;

@@ -104,9 +104,20 @@ export function Category() {
   }, [isFocused, feedKey]);
 
   // The room opens on a change of subscriptions or route while nothing is subscribed, not when it closes.
-  const [roomInputs, setRoomInputs] = useState<{ subscriptions?: unknown; route?: unknown }>({});
-  if (roomInputs.subscriptions !== subscriptions || roomInputs.route !== route) {
-    setRoomInputs({ subscriptions, route });
+  // A tab opened from its address becomes the current screen only after its first render: that counts too.
+  const onScreen = useAppSelector((state) => state.appState.currentScreen === CATEGORY_SCREEN);
+  const [roomInputs, setRoomInputs] = useState<{
+    subscriptions?: unknown;
+    route?: unknown;
+    wasOnScreen?: boolean;
+  }>({});
+  const wasOnScreen = roomInputs.wasOnScreen === true || onScreen;
+  if (
+    roomInputs.subscriptions !== subscriptions ||
+    roomInputs.route !== route ||
+    roomInputs.wasOnScreen !== wasOnScreen
+  ) {
+    setRoomInputs({ subscriptions, route, wasOnScreen });
     if (store.getState().appState.currentScreen === CATEGORY_SCREEN && !isEmptyRoomVisible) {
       setIsEmptyRoomVisible(subscriptions.length === 0);
     }

@@ -54,11 +54,72 @@ describe('linking', () => {
     ['/Details-Regionen-Und-Interessen/u-1', ['Details-Regionen-Und-Interessen'], { uuid: 'u-1' }],
     ['home/category/Sport', ['App', 'News', 'Category'], { categoryName: 'Sport' }],
     ['/home', ['App', 'News', 'Home'], undefined],
+    // The addresses the web build writes for search and for the panes beside a list.
+    ['/Search/SearchTabArticles', ['Search', 'SearchTabArticles'], undefined],
+    ['/Search/SearchTabCategories', ['Search', 'SearchTabCategories'], undefined],
+    [
+      '/home/Details-Home?uuid=u-1&navigatorKey=Home',
+      ['App', 'News', 'Home', 'Details-Home'],
+      { uuid: 'u-1', navigatorKey: 'Home' },
+    ],
+    [
+      '/Search/SearchTabArticles/Details-Search?uuid=u-2&navigatorKey=Search',
+      ['Search', 'SearchTabArticles', 'Details-Search'],
+      { uuid: 'u-2', navigatorKey: 'Search' },
+    ],
+    [
+      '/bookmarks/Details-Bookmarks?uuid=u-3&navigatorKey=Bookmarks',
+      ['Bookmarks', 'Details-Bookmarks'],
+      { uuid: 'u-3', navigatorKey: 'Bookmarks' },
+    ],
+    // A linked article of the pane opens as the pane's own.
+    [
+      '/home/category/Sport/DetailsSubLink-sport?uuid=u-4',
+      ['App', 'News', 'Category', 'Details-sport'],
+      { uuid: 'u-4', navigatorKey: 'sport' },
+    ],
+    // A pane address without its article is the screen of the list alone.
+    ['/home/Details-Home', ['App', 'News', 'Home'], undefined],
   ])('%s opens %j', (path, names, params) => {
     const state = getStateFromPath(path) as State;
     expect(focusedPath(state)).toEqual(names);
     expect(focusedParams(state)).toEqual(params);
     expect(state.routes[0].name).toBe('App');
+  });
+
+  test('an object in the params never goes into the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'News',
+                state: {
+                  routes: [
+                    {
+                      name: 'Home',
+                      state: {
+                        routes: [
+                          {
+                            name: 'Details-Home',
+                            params: { uuid: 'u-1', prefetchedArticle: { uuid: 'u-1' }, navigatorKey: 'Home' },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).toBe('/home/Details-Home?uuid=u-1&navigatorKey=Home');
+    expect(focusedParams(getStateFromPath(path) as State)).toEqual({ uuid: 'u-1', navigatorKey: 'Home' });
   });
 
   test('a linked screen lies on top of the main screen, so back leads there', () => {

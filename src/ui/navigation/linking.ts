@@ -1,4 +1,5 @@
 import {
+  getPathFromState as writePath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type PathConfigMap,
@@ -51,6 +52,10 @@ const linkedScreens = {
     stringify: detailsStringify,
   },
   DrawerStack: { path: 'DrawerStack', screens: { MyApp: '' } },
+  Search: {
+    path: 'Search',
+    screens: { SearchTabArticles: 'SearchTabArticles', SearchTabCategories: 'SearchTabCategories' },
+  },
   App: {
     path: 'home',
     screens: {
@@ -82,6 +87,70 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = { ...namedScree
 
 const parseOptions = { screens: linkingScreens };
 
+type Route = { name: string; params?: Record<string, unknown>; state?: StateLike };
+type StateLike = { routes: Route[]; index?: number };
+
+/** A details pane's route: "Details-<key>" or "DetailsSubLink-<key>" inside the screen with the list. */
+const PANE_ROUTE = /^(Details|DetailsSubLink)-(.+)$/;
+
+/**
+ * The state with only plain values in its params: an object (an article handed to the screen) stays in
+ * memory and never goes into the address, where it would read "[object Object]".
+ */
+function withPlainParams<T extends StateLike>(state: T): T {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) => value === null || typeof value !== 'object'),
+          )
+        : undefined;
+      return {
+        ...route,
+        ...(params ? { params } : {}),
+        ...(route.state ? { state: withPlainParams(route.state) } : {}),
+      };
+    }),
+  };
+}
+
+export function getPathFromState(
+  state: Parameters<typeof writePath>[0],
+  options?: Parameters<typeof writePath>[1],
+) {
+  return writePath(withPlainParams(state as StateLike) as typeof state, options);
+}
+
+/**
+ * A path that ends in a details pane's route (as the web build writes it for the pane of a list:
+ * "/home/Details-Home?uuid=…"): the path before it, with the pane's article open in the screen it ends at.
+ */
+function parseWithPane(path: string): ParsedState | undefined {
+  const queryAt = path.indexOf('?');
+  const bare = queryAt === -1 ? path : path.slice(0, queryAt);
+  const segments = bare.split('/');
+  const pane = PANE_ROUTE.exec(segments[segments.length - 1] ?? '');
+  if (!pane) return parse(path);
+  const query = new URLSearchParams(queryAt === -1 ? '' : path.slice(queryAt + 1));
+  const uuid = query.get('uuid');
+  const outer = parse(segments.slice(0, -1).join('/') || '/');
+  if (!outer || !uuid) return outer;
+  const navigatorKey = query.get('navigatorKey') ?? pane[2];
+  // The article the pane showed opens as the pane's own: the one it was linked from is not in the address.
+  const paneState: StateLike = {
+    routes: [{ name: `Details-${pane[2]}`, params: { uuid, navigatorKey } }],
+  };
+  const attach = (state: StateLike): StateLike => {
+    const at = state.index ?? state.routes.length - 1;
+    const routes = state.routes.map((route, index) =>
+      index !== at ? route : { ...route, state: route.state ? attach(route.state) : paneState },
+    );
+    return { ...state, routes };
+  };
+  return attach(outer as StateLike) as ParsedState;
+}
+
 /**
  * The path with a short path of the site rewritten (the query stays), always from the root: the web
  * build writes a route's path into the address bar, where a relative one would land below the old path.
@@ -110,7 +179,7 @@ const homeState = (): ParsedState => parse('/home') ?? { routes: [{ name: 'App' 
  * A path that names no screen opens the main screen alone; a path inside "App" opens within it.
  */
 export function getStateFromPath(path: string): ParsedState {
-  const target = parse(rewritePath(path));
+  const target = parseWithPane(rewritePath(path));
   const home = homeState();
   if (!target || target.routes.length === 0) return home;
   if (target.routes[0].name === 'App') return target;
@@ -123,4 +192,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // A running app takes a link to a screen as a navigation on top of what is open, not as a new stack.
   config: { initialRouteName: 'App', screens: linkingScreens },
   getStateFromPath,
+  getPathFromState,
 };

@@ -35,6 +35,8 @@ export type TrafficTabParamList = {
   TrafficDetailStauInNrwScreen: undefined;
 };
 
+export type SearchTabParamList = { SearchTabArticles: undefined; SearchTabCategories: undefined };
+
 export type RootStackParamList = {
   App: NavigatorScreenParams<AppStackParamList> | undefined;
   Onboarding: { showConsumedScreensToo?: boolean | string } | undefined;
@@ -44,7 +46,7 @@ export type RootStackParamList = {
   Licenses: undefined;
   DrawerStack: NavigatorScreenParams<{ MyApp: undefined }> | undefined;
   Bookmarks: undefined;
-  Search: Record<string, never> | undefined;
+  Search: NavigatorScreenParams<SearchTabParamList> | undefined;
   Details: DetailsRouteParams;
   'Details-Regionen-Und-Interessen': DetailsRouteParams;
   Developer: undefined;
