@@ -32,6 +32,8 @@ import { detailsPageView } from './elements/articleTracking';
 import { DetailTableOffsetContextProvider } from './html/DetailTableOffsetContext';
 import { DetailFlatList, type DetailListRow } from './elements/DetailFlatList';
 import { getDetailsArticle, teaserSourceOf } from './elements/getDetailsArticle';
+import { documentTitle } from '../platform/documentTitle';
+import { rememberHeadline, withAppName } from '../ui/navigation/documentTitle';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -178,6 +180,13 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
     bookmarked,
     navigatorKey,
   ]);
+
+  // The headline names the page once it is known, also when it arrives after the screen.
+  useEffect(() => {
+    if (!isFocused || typeof title !== 'string' || title.trim() === '') return;
+    rememberHeadline(routeUuid ?? article.uuid, title);
+    documentTitle.set(withAppName(title));
+  }, [article.uuid, isFocused, routeUuid, title]);
 
   // On a tablet in landscape the pane's article is its list's open one.
   useEffect(() => {

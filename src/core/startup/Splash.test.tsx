@@ -80,11 +80,12 @@ describe('Splash', () => {
     expect(finish).toHaveBeenCalledTimes(2);
   });
 
-  test('nothing decided yet: an empty blue view, no end reported', () => {
+  test('nothing decided yet: the still picture on blue, no end reported', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(new Promise(() => {}));
     const finish = jest.fn();
     renderWithStore(<Splash finishCallback={finish} />);
     expect(screen.getByTestId('Splash')).toHaveStyle({ backgroundColor: 'rgb(0, 52, 94)' });
+    expect(screen.getByTestId('SplashLogo')).toBeTruthy();
     expect(screen.queryByTestId('SplashAnimation')).toBeNull();
     expect(finish).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import splashAnimation from '../../../assets/splash/splashAnimation.json';
 import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
@@ -26,6 +26,7 @@ const buildStyles = createAppearanceStyle(() => ({
   default: {
     screen: { flex: 1, backgroundColor: colorPalette.BLUE },
     animation: { flex: 1 },
+    layer: StyleSheet.absoluteFill,
   },
 }));
 
@@ -74,19 +75,18 @@ export function Splash({ finishCallback }: Props) {
     );
   }, [finishCallback]);
 
-  if (mode === 'logo') {
-    return (
-      <View style={styles.animation} testID="Splash">
-        <SplashLogo />
-      </View>
-    );
-  }
+  // The still picture from the first paint on, the one the page painted before the script; the animation,
+  // whose first frame is opaque, is laid over it once reduce motion has answered, in the same tree, so the
+  // picture never draws again.
   return (
     <View style={styles.screen} testID="Splash">
+      <View style={styles.layer}>
+        <SplashLogo />
+      </View>
       {mode === 'animation' ? (
         <SplashAnimation
           source={splashAnimation as AnimationDocument}
-          style={styles.animation}
+          style={styles.layer}
           testID="SplashAnimation"
           onAnimationFinish={() => finishCallback?.()}
           onAnimationFailure={reportAnimationFailure}

@@ -1,10 +1,9 @@
 import { Image, View } from 'react-native';
 
+import { startPicture } from '../../platform/startPicture';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-
-const startPicture = require('../../../assets/splash/startPicture.png');
 
 // Fixed colours: the start picture looks the same in either appearance.
 const buildStyles = createAppearanceStyle(() => ({

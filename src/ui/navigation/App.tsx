@@ -31,6 +31,7 @@ import { createNavigationHandlers } from './navigationHandlers';
 import type { RootStackParamList } from './routeNames';
 import { useAppListeners } from './useAppListeners';
 import { StackableSnackBar } from '../snackbars/StackableSnackBar';
+import { documentTitleOf } from './documentTitle';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -45,6 +46,12 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
 const navigationContainer = createNavigationContainerRef<RootStackParamList>();
 
 /** The app after a successful start: the system's events, the navigation, and the overlays above it. */
+// The browser's tab names the screen in front (phones ignore it).
+const documentTitleOptions = {
+  formatter: (_options: unknown, route: { name: string; params?: unknown } | undefined) =>
+    documentTitleOf(route?.name, route?.params),
+};
+
 export function App() {
   useSystemAppearanceListener();
   useWidgetTopThemen();
@@ -77,7 +84,7 @@ export function App() {
             ref={navigationContainer}
             linking={linking}
             theme={isDark ? DarkTheme : DefaultTheme}
-            documentTitle={{ enabled: false }}
+            documentTitle={documentTitleOptions}
             // A name is found in the nested navigators too ("Home" from a route of the root stack), which
             // closes the routes above the navigator that holds it.
             navigationInChildEnabled
