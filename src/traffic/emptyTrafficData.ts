@@ -1,0 +1,15 @@
+import type { TrafficData } from './trafficPackage/types';
+
+/** The traffic a reader shows while a query has no data at all: no roads, 0 jams, 0 km. */
+export const emptyTrafficData: TrafficData = Object.freeze({
+  dataDetail: Object.freeze({
+    streets: Object.freeze([]) as unknown as TrafficData['dataDetail']['streets'],
+  }),
+  dataTotal: Object.freeze({ totalTrafficJamsLength: 0 }),
+  jamList: '',
+  jamDetails: Object.freeze([]) as unknown as NonNullable<TrafficData['jamDetails']>,
+  jamMessageLength: 0,
+}) as TrafficData;
+
+/** A query's traffic, or the empty traffic while it has none yet. */
+export const trafficDataOrEmpty = (data: TrafficData | undefined): TrafficData => data ?? emptyTrafficData;
