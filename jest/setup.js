@@ -74,6 +74,30 @@ jest.mock('expo-notifications', () => ({
 }));
 // The runtime-permission library's own mock (a native module).
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// The app-group storage and the quick-action service are native modules: an in-memory group storage, and
+// a launcher that starts nothing.
+jest.mock('react-native-shared-group-preferences', () => {
+  const groups = new Map();
+  const group = (name) => groups.get(name) ?? groups.set(name, new Map()).get(name);
+  return {
+    __esModule: true,
+    default: {
+      setItem: jest.fn(async (key, value, appGroup) => void group(appGroup).set(key, String(value))),
+      getItem: jest.fn(async (key, appGroup) => {
+        if (!group(appGroup).has(key)) throw 1;
+        return group(appGroup).get(key);
+      }),
+      isAppInstalledAndroid: jest.fn(() => Promise.reject()),
+    },
+  };
+});
+jest.mock('expo-quick-actions', () => ({
+  initial: undefined,
+  maxCount: 4,
+  setItems: jest.fn(() => Promise.resolve()),
+  isSupported: jest.fn(() => Promise.resolve(true)),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 // The local services' origin, whose own addresses keep http: a test that starts them on a
 // port of its own names that origin (src/feed/testing/feedServices.ts).
 jest.mock('../src/core/config/servicesOrigin', () => {
