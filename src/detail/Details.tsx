@@ -6,6 +6,7 @@ import { trackDetails } from '../core/analytics/pageTracking';
 import { checkIfArticleIsBookmarked } from '../core/store/bookmarks';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectDetailsUuid, setDetailsUuid } from '../core/store/navigationReducer';
+import { browserKeys } from '../platform/browserKeys';
 import { useArticleQuery, type ArticleQueryData } from '../feed/articleQuery';
 import { containsMediaMap } from '../feed/content/containsMediaMap';
 import { isRecord } from '../feed/content/readers';
@@ -214,11 +215,16 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
     }, [dispatch, navigation, navigatorKey, route.key]),
   );
 
+  // The keyboard reads on where the reader pressed: into the article that opened.
+  const screenRef = useRef<View>(null);
+  useEffect(() => browserKeys.focusHeadingWithin(screenRef.current), []);
+
   const scrollViewProps = useMemo(() => ({ stickyHeaderIndices }), [stickyHeaderIndices]);
   return (
     <DetailTableOffsetContextProvider>
       <A11yContainerView style={styles.screen}>
         <View
+          ref={screenRef}
           style={[styles.screen, isTabletAndLandscape ? styles.paneLine : undefined]}
           testID="Details"
           onAccessibilityEscape={() => navigation.goBack()}

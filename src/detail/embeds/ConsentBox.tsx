@@ -55,6 +55,8 @@ function ConsentBoxComponent({ icon, name, optInMessage, onPressToggle, testID }
           accessibilityRole="switch"
           accessibilityLabel={optInMessage}
           accessibilityState={{ checked: false }}
+          // Browsers read the switch's state only from this.
+          aria-checked={false}
         />
       </View>
       <KelvSansText style={styles.text} accessible={false} {...setNotAccessible}>

@@ -11,6 +11,8 @@ import { useDetailTableOffset } from './DetailTableOffsetContext';
 import { isScrollMode, tableRowLabel } from './tableLayout';
 import { useRegisterTableOffset } from './useRegisterTableOffset';
 
+const WIDE_TABLE_LABEL = 'Tabelle, seitlich verschiebbar';
+
 type Props = { tableHead: string[]; tableData: string[][]; widthArr: number[]; contextKey: string };
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
@@ -56,6 +58,9 @@ export function MessageBodyTableBodyAnimated({ tableHead, tableData, widthArr, c
       contentContainerStyle={[styles.content, scrollMode ? undefined : styles.fill]}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // A table wider than the page is reached by the keyboard, whose arrows then move it sideways.
+      focusable={scrollMode}
+      accessibilityLabel={scrollMode ? WIDE_TABLE_LABEL : undefined}
       testID="table-body"
     >
       <View style={scrollMode ? undefined : styles.fill}>

@@ -30,6 +30,7 @@ import { ModalStackNavigator } from './ModalStackNavigator';
 import { createNavigationHandlers } from './navigationHandlers';
 import type { RootStackParamList } from './routeNames';
 import { useAppListeners } from './useAppListeners';
+import { useBrowserKeys } from './useBrowserKeys';
 import { StackableSnackBar } from '../snackbars/StackableSnackBar';
 import { documentTitleOf } from './documentTitle';
 
@@ -62,6 +63,7 @@ export function App() {
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   useAppListeners(navigationContainer);
+  useBrowserKeys(navigationContainer);
   const [handlers] = useState(() =>
     createNavigationHandlers({
       container: navigationContainer,

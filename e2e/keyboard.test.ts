@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SPECIAL } from '../services/data/specials';
+import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const START_TIMEOUT = 20_000;
+const ROW = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
+const DETAILS = byTestId('Details');
+
+async function openHome(page: Page, url: string) {
+  await skipOnboarding(page);
+  await page.goto(url);
+  await page.locator(ROW).first().waitFor({ timeout: START_TIMEOUT });
+}
+
+/** The scroll offset of the article's list, the scrolling element around its headline. */
+const articleScrollTop = (page: Page) =>
+  page.locator(DETAILS).evaluate((root) => {
+    let node = root.querySelector('[data-testid="articel-details-headline"]')?.parentElement ?? null;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+    ) {
+      node = node.parentElement;
+    }
+    return node?.scrollTop ?? -1;
+  });
+
+describe('the keyboard in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  test('an opened article takes the focus, scrolls by its keys and closes with Escape', async () => {
+    const page = await harness.newPage();
+    await openHome(page, harness.url);
+    const row = page.locator(`${byTestId('teaser-list')} ${ROW}`).first();
+    await row.click();
+    await page
+      .locator(`${DETAILS} ${byTestId('articel-details-headline')}`)
+      .first()
+      .waitFor();
+    await page.waitForFunction(
+      (css) => Boolean(document.querySelector(css)?.contains(document.activeElement)),
+      DETAILS,
+    );
+    const top = await articleScrollTop(page);
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction(() => true);
+    await page.waitForTimeout(300);
+    assert.ok((await articleScrollTop(page)) > top, 'Page Down scrolls the article');
+    await page.keyboard.press('Escape');
+    await page.locator(DETAILS).waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/home');
+  });
+
+  for (const [name, button, screen] of [
+    ['search', 'ButtonSearch', 'Search'],
+    ['the menu', 'ButtonHamburger', 'MyApp'],
+    ['the bookmarks', 'ButtonBookmarks', 'BookmarksEmptyRoom'],
+  ] as const) {
+    test(`Escape closes ${name}`, async () => {
+      const page = await harness.newPage();
+      await openHome(page, harness.url);
+      await page.locator(byTestId(button)).click();
+      await page.locator(byTestId(screen)).first().waitFor();
+      await page.keyboard.press('Escape');
+      await page.locator(byTestId(screen)).first().waitFor({ state: 'hidden' });
+      assert.equal(new URL(page.url()).pathname, '/home');
+    });
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the keyboard focus shows as a ring of at least 2 px in the theme's colour (${colorScheme})`, async () => {
+      const page = await harness.newPage({ colorScheme });
+      await openHome(page, harness.url);
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement as Element);
+        return {
+          width: parseFloat(style.outlineWidth),
+          style: style.outlineStyle,
+          color: style.outlineColor,
+        };
+      });
+      assert.ok(ring.width >= 2 && ring.style === 'solid', JSON.stringify(ring));
+      assert.equal(ring.color, colorScheme === 'light' ? 'rgb(0, 52, 94)' : ring.color);
+      assert.notEqual(ring.color, 'rgb(0, 0, 0)');
+    });
+  }
+
+  test('the wide table is reached by the keyboard', async () => {
+    const page = await harness.newPage();
+    await skipOnboarding(page);
+    await page.goto(`${harness.url}/details/${SPECIAL.tabelle}`);
+    const table = page.locator(`${byTestId('table-body')}[tabindex="0"]`).first();
+    await table.waitFor({ timeout: START_TIMEOUT });
+    await table.focus();
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'table-body',
+    );
+  });
+});

@@ -1,0 +1,21 @@
+/**
+ * What a browser's keyboard and pointer need app-wide: Escape, and a focus ring in the theme's colour.
+ * Phones have neither: their back button and the screen reader's own cursor serve there.
+ */
+export type BrowserKeys = {
+  /** Calls the listener on each Escape that nothing on the page has taken; gives the removal. */
+  onEscape: (listener: () => void) => () => void;
+  /** Draws the keyboard focus as a ring of this colour. */
+  setFocusRingColor: (color: string) => void;
+  /**
+   * Moves the keyboard focus to the first heading inside the element once it is drawn, when the focus was
+   * on the page (a pressed teaser), so the keys scroll what opened. Gives the cancel.
+   */
+  focusHeadingWithin: (element: unknown) => () => void;
+};
+
+export const browserKeys: BrowserKeys = {
+  onEscape: () => () => undefined,
+  setFocusRingColor: () => undefined,
+  focusHeadingWithin: () => () => undefined,
+};

@@ -1,0 +1,48 @@
+import type { BrowserKeys } from './index';
+
+export type { BrowserKeys } from './index';
+
+const STYLE_ID = 'lumeno-focus-ring';
+const HEADING_WAIT_MS = 1500;
+
+export const browserKeys: BrowserKeys = {
+  onEscape(listener) {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) listener();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  },
+  setFocusRingColor(color) {
+    let style = document.getElementById(STYLE_ID);
+    if (!style) {
+      style = document.createElement('style');
+      style.id = STYLE_ID;
+      document.head.appendChild(style);
+    }
+    // Only keyboard focus: a pointer press shows no ring. The colour comes from the theme, never from input.
+    const safe = /^[#(),.\w\s%]+$/.test(color) ? color : 'currentColor';
+    style.textContent = `:focus-visible { outline: 3px solid ${safe} !important; outline-offset: 2px; }`;
+  },
+  focusHeadingWithin(element) {
+    const root = element as HTMLElement | null;
+    const active = document.activeElement;
+    // At start nothing has focus: the pane's first article takes none from the list.
+    if (!root || typeof root.querySelector !== 'function' || !active || active === document.body) {
+      return () => undefined;
+    }
+    const until = performance.now() + HEADING_WAIT_MS;
+    let frame = 0;
+    const look = () => {
+      const heading = root.querySelector<HTMLElement>('[role="heading"], h1, h2');
+      if (heading) {
+        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        heading.focus({ preventScroll: true });
+        return;
+      }
+      if (performance.now() < until) frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  },
+};
