@@ -13,12 +13,12 @@ type Props = { value: string; a11yLabel: string };
 const buildStyles = createAppearanceStyle(({ theme, calcFS }) => ({
   default: {
     header: { minHeight: 122, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    glyph: { fontSize: 80, color: theme.primary },
-    value: { fontSize: calcFS(30), color: theme.primary, marginLeft: DEFAULT_SPACING, flexShrink: 1 },
+    glyph: { fontSize: 80, color: theme.colors.primary },
+    value: { fontSize: calcFS(30), color: theme.colors.primary, marginLeft: DEFAULT_SPACING, flexShrink: 1 },
   },
   dark: {
-    glyph: { color: theme.foreground },
-    value: { color: theme.foreground },
+    glyph: { color: theme.colors.foreground },
+    value: { color: theme.colors.foreground },
   },
 }));
 

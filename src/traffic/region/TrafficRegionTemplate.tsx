@@ -21,14 +21,14 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
     card: { minHeight: 100, padding: 8 },
     upper: { flexDirection: 'row', alignItems: 'center' },
-    glyph: { fontSize: 50, color: theme.primary },
-    value: { fontSize: 18, color: theme.primary, marginLeft: 5, flexShrink: 1 },
+    glyph: { fontSize: 50, color: theme.colors.primary },
+    value: { fontSize: 18, color: theme.colors.primary, marginLeft: 5, flexShrink: 1 },
     lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-    subline: { fontSize: 14, color: theme.primary, textAlign: 'center' },
+    subline: { fontSize: 14, color: theme.colors.primary, textAlign: 'center' },
   },
   dark: {
-    glyph: { color: theme.foreground },
-    subline: { color: theme.foreground },
+    glyph: { color: theme.colors.foreground },
+    subline: { color: theme.colors.foreground },
   },
 }));
 
