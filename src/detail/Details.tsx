@@ -46,8 +46,6 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
   },
 }));
 
-const HERO_WIDTH = 375;
-
 /** An article document as opposed to a link or gallery passed through by the query. */
 const asArticle = (data: ArticleQueryData | undefined): Article | undefined =>
   isRecord(data) && Array.isArray((data as Article).messageBody) ? (data as Article) : undefined;
@@ -128,14 +126,15 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
   const route = useRoute();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { isTabletAndLandscape } = useDimensions();
+  const { isTabletAndLandscape, limitedDetailWidth } = useDimensions();
   const styles = useThemedStyles(buildStyles);
   const bookmarked = useAppSelector((state) =>
     checkIfArticleIsBookmarked(state, routeUuid ?? article.uuid ?? ''),
   );
   const storedUuid = useAppSelector((state) => selectDetailsUuid(state, navigatorKey ?? ''));
 
-  const resolutions = useMemo(() => getImageResolution(HERO_WIDTH), []);
+  // The hero's variant fits the width it is drawn at, on this display.
+  const resolutions = useMemo(() => getImageResolution(limitedDetailWidth), [limitedDetailWidth]);
   const summary = useMemo(
     () => containsMediaMap(article.containsMedia, resolutions),
     [article.containsMedia, resolutions],

@@ -80,7 +80,7 @@ export function StateElectionSearch({ paragraph, navigatorKey, sourceArticle, sc
   );
   const [banner] = useImageFormats({
     url: attributes?.schmuckgrafik,
-    targetWidth: window.width,
+    drawnWidth: window.width,
     aspectRatio: '16/9',
   });
   const size = Math.min(useFontSize(16).fontSize, 20);

@@ -32,20 +32,17 @@ type Props = {
   textTracks?: TextTrack[];
 };
 
-const PREVIEW_LAYOUT_WIDTH = 375;
 const INFO_SOURCES = new Set(['kelv', 'kalinto']);
 
 const styles = StyleSheet.create({
   videoBox: { overflow: 'hidden' },
 });
 
-/** The preview picture of a page: its slot filled for the host at the hero's layout width, over https. */
-export function previewImageOf(item: MediaAsset): string | undefined {
+/** The preview picture of a page: its slot filled for the host at the width it is drawn at, over https. */
+export function previewImageOf(item: MediaAsset, drawnWidth: number): string | undefined {
   const url = item.playerImageUrl;
   if (typeof url !== 'string' || url === '') return undefined;
-  return setHttpsPrefix(
-    replaceFormatString(url, getImageResolution(PREVIEW_LAYOUT_WIDTH).getIdentifierByUrl(url)),
-  );
+  return setHttpsPrefix(replaceFormatString(url, getImageResolution(drawnWidth).getIdentifierByUrl(url)));
 }
 
 const audioActions = [{ name: 'play', label: 'Audio abspielen' }];
@@ -63,7 +60,7 @@ export const MediaGalleryItem = memo(function MediaGalleryItem({
   const isVideo = item.mediaType === ContainsMediaTypeEnum.Video;
   const dflt = item.mediaResource?.dflt;
   const mediaUrl = isVideo ? dflt?.videoURL : dflt?.audioURL;
-  const preview = previewImageOf(item);
+  const preview = previewImageOf(item, limitedDetailWidth);
   const description = mediaDescription(item, index, mediaLength);
   const title = article.title;
 

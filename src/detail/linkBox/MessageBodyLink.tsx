@@ -67,7 +67,8 @@ const buildStyles = createAppearanceStyle(
   }),
 );
 
-const THUMBNAIL = { targetWidth: 125, aspectRatio: '1/1' } as const;
+// As wide as its style draws it.
+const THUMBNAIL = { drawnWidth: 80, aspectRatio: '1/1' } as const;
 
 /** A box in the article body that points to an article, gallery, audio, web page or mail address. */
 function MessageBodyLinkComponent({

@@ -11,6 +11,12 @@ export type ImageFormatRequest = {
 
 export const DEFAULT_IDENTIFIER = 'kelv-bezeichner';
 
+/** The device pixels a picture drawn this many points wide covers: the width its variant must fit. */
+export const pixelWidthOf = (drawnWidth: number, pixelRatio: number): number =>
+  Number.isFinite(drawnWidth) && drawnWidth > 0 && Number.isFinite(pixelRatio) && pixelRatio > 0
+    ? Math.round(drawnWidth * pixelRatio)
+    : 0;
+
 /** The image host of a URL: the first identifier with a matching prefix, else the first one listed. */
 export function identifierOfUrl(url: string, identifiers: readonly ImageIdentifier[] | undefined): string {
   const list = Array.isArray(identifiers) ? identifiers : [];

@@ -2,7 +2,7 @@ import type { ImageConfiguration } from '../../core/config/rimoConfigTypes';
 import type { ContainsMedia, ContainsMediaEntry, Paragraph } from '../content/types';
 import { getBestFormat, optimalImageFormatSequence, sortByPropertyValue } from './formatSequence';
 import { createImageList, createImageListFromSingleImage } from './galleryImages';
-import { getImageFormatUrls, identifierOfUrl } from './imageFormats';
+import { getImageFormatUrls, identifierOfUrl, pixelWidthOf } from './imageFormats';
 import { kelvImageParser, replaceFormatString } from './imageUrl';
 import { kelvFormatMap } from './kelvFormatMap';
 
@@ -206,6 +206,23 @@ describe('candidate URLs for a width and ratio', () => {
     ['no configuration', 'https://bilder.kelv.example/x~%%FORMAT%%', undefined],
   ])('nothing for %s', (_, url, config) => {
     expect(getImageFormatUrls({ url, targetWidth: 300, aspectRatio: '1/1' }, config)).toEqual([]);
+  });
+
+  test.each<[string, number, number, string, string]>([
+    ['a phone row at density 1', 124, 1, '1/1', 'square-xs'],
+    ['a phone row at density 2', 124, 2, '1/1', 'square-s'],
+    ['a phone row at density 3', 124, 3, '1/1', 'square-s'],
+    ['a phone row at density 3.5', 124, 3.5, '1/1', 'square-m'],
+    ['a tablet row at density 2', (124 * 16) / 9, 2, '16/9', 'TeaserAufmacher'],
+    ['a tablet row at density 1', (124 * 16) / 9, 1, '16/9', 'TARVOAustauschformat'],
+    ['a phone top teaser at density 1', 358, 1, '8/9', 'portraetgrossplus8x9'],
+    ['a top teaser at density 0.5', 358, 0.5, '8/9', 'portraetgross8x9'],
+    ['a desktop top teaser at density 1', 180, 1, '8/9', 'portraetgross8x9'],
+    ['a width not yet known', 0, 2, '1/1', 'square-xs'],
+    ['a pixel ratio that is no number', 124, Number.NaN, '1/1', 'square-xs'],
+  ])('%s (%d points at %d) asks for %s', (_, drawnWidth, ratio, aspectRatio, first) => {
+    const targetWidth = pixelWidthOf(drawnWidth, ratio);
+    expect(names('https://bilder.kelv.example/x~%%FORMAT%%', targetWidth, aspectRatio)[0]).toBe(first);
   });
 
   test("without identifiers the host is the maker's", () => {

@@ -1,12 +1,25 @@
 import { useMemo } from 'react';
+import { PixelRatio } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { selectImageConfiguration } from '../../core/config/configSelectors';
-import { getImageFormatUrls, type ImageFormatRequest } from './imageFormats';
+import { getImageFormatUrls, pixelWidthOf } from './imageFormats';
 
-/** Candidate URLs of a picture for a target width and ratio, best first; callers use the first. */
-export function useImageFormats({ url, targetWidth, aspectRatio }: ImageFormatRequest): string[] {
+type DrawnImageRequest = {
+  url: string | undefined;
+  /** The width the picture is drawn at, in layout points. */
+  drawnWidth: number;
+  /** As the configuration writes it, "16/9", "1/1" or "8/9". */
+  aspectRatio: string;
+};
+
+/**
+ * Candidate URLs of a picture, best first, for its drawn width on this display (times its pixel ratio),
+ * so that it is neither blurred nor larger than needed; callers use the first.
+ */
+export function useImageFormats({ url, drawnWidth, aspectRatio }: DrawnImageRequest): string[] {
   const configuration = useAppSelector(selectImageConfiguration);
+  const targetWidth = pixelWidthOf(drawnWidth, PixelRatio.get());
   return useMemo(
     () => getImageFormatUrls({ url, targetWidth, aspectRatio }, configuration),
     [url, targetWidth, aspectRatio, configuration],

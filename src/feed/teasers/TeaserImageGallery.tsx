@@ -9,7 +9,7 @@ import { containsMediaMap } from '../content/containsMediaMap';
 import type { ContainsMediaSummary, FlatDocument } from '../content/types';
 import { createImageList } from '../images/galleryImages';
 import { useImageFormats } from '../images/useImageFormats';
-import { TeaserItem } from './TeaserItem';
+import { TeaserItem, teaserThumbnailWidth } from './TeaserItem';
 
 type Props = {
   item: FlatDocument;
@@ -26,8 +26,6 @@ type Props = {
 
 // Only the gallery mark: a gallery has no audio or video sentence to speak.
 const GALLERY_ONLY: ContainsMediaSummary = { containsGallery: true };
-const THUMBNAIL_WIDTH = 125;
-
 const secondsOf = (searchDate: unknown) => {
   const value = typeof searchDate === 'string' ? Number(searchDate) : searchDate;
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value / 1000) : 0;
@@ -48,7 +46,7 @@ export function TeaserImageGallery({
   const summary = useMemo(() => containsMediaMap(item.containsMedia), [item.containsMedia]);
   const [thumbnail] = useImageFormats({
     url: summary.imageUrl,
-    targetWidth: THUMBNAIL_WIDTH,
+    drawnWidth: teaserThumbnailWidth(deviceType.isTablet()),
     aspectRatio: deviceType.isTablet() ? '16/9' : '1/1',
   });
   const images = useMemo(

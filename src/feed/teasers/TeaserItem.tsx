@@ -62,6 +62,9 @@ export type TeaserItemProps = {
 
 const NO_MEDIA: ContainsMediaSummary = {};
 const THUMBNAIL_HEIGHT = 124;
+
+/** The width a teaser row draws its picture at: 16:9 on tablets, square on phones. */
+export const teaserThumbnailWidth = (isTablet: boolean) => THUMBNAIL_HEIGHT * (isTablet ? 16 / 9 : 1);
 // Room the pin takes at the right end of the first line.
 const PIN_WIDTH = 36;
 const LINK_ICON_ROOM = 22;

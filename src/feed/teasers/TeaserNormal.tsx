@@ -8,7 +8,7 @@ import { containsMediaMap } from '../content/containsMediaMap';
 import { MediaTypeEnum } from '../content/enums';
 import { useImageFormats } from '../images/useImageFormats';
 import { electionIncludeOf } from './electionInclude';
-import { TeaserItem, type TeaserRecord } from './TeaserItem';
+import { TeaserItem, teaserThumbnailWidth, type TeaserRecord } from './TeaserItem';
 import { WahlMiniPreview } from './WahlMiniPreview';
 
 export type TeaserNormalItem = TeaserRecord & {
@@ -32,8 +32,6 @@ type Props = {
   ref?: Ref<View>;
 };
 
-const THUMBNAIL_WIDTH = 300;
-
 /** An article or link as a standard teaser row: its picture or election preview, and its link tracking. */
 export function TeaserNormal({
   item,
@@ -52,7 +50,7 @@ export function TeaserNormal({
   const election = useMemo(() => electionIncludeOf(mediaMap), [mediaMap]);
   const [firstFormat] = useImageFormats({
     url: election ? undefined : item.teaserImage?.url,
-    targetWidth: THUMBNAIL_WIDTH,
+    drawnWidth: teaserThumbnailWidth(deviceType.isTablet()),
     aspectRatio: deviceType.isTablet() ? '16/9' : '1/1',
   });
   const title = typeof item.title === 'string' ? item.title : '';

@@ -17,6 +17,7 @@ import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpaci
 import { KelvImageBackground } from '../../ui/components/KelvImageBackground';
 import { KelvSansText } from '../../ui/components/KelvSansText';
 import { useDimensions } from '../../ui/components/useDimensions';
+import { useDrawnWidth } from '../../ui/components/useDrawnWidth';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
@@ -113,7 +114,7 @@ export const TeaserTop = memo(function TeaserTop({
   onPress,
   ref,
 }: Props) {
-  const { screen } = useDimensions();
+  const { mainWidth } = useDimensions();
   const isTablet = deviceType.isTablet();
   const aspectRatio = isTablet && !isSliderItem ? 16 / 9 : 8 / 9;
   const styles = useThemedStyles(buildStyles, { isSliderItem, spacedBelow, aspectRatio });
@@ -136,9 +137,11 @@ export const TeaserTop = memo(function TeaserTop({
     () => getTopTeaserImageUrl(item, summary.imageUrl, firstMedium),
     [item, summary.imageUrl, firstMedium],
   );
+  // The list's width until the picture has been laid out; a slider's item is narrower.
+  const [drawnWidth, onPictureLayout] = useDrawnWidth(mainWidth);
   const [picture] = useImageFormats({
     url: imageUrl,
-    targetWidth: screen.width,
+    drawnWidth,
     aspectRatio: isTablet ? '16/9' : '8/9',
   });
 
@@ -250,6 +253,7 @@ export const TeaserTop = memo(function TeaserTop({
                   imageSource={picture}
                   teaserSource={teaserSource}
                   imageStyle={styles.picture}
+                  onLayout={onPictureLayout}
                 />
               </CustomTouchableOpacity>
               <View style={styles.overlay} pointerEvents="box-none">

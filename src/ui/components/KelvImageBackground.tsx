@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomError } from '../../core/errors/CustomError';
 import { sentryHelper } from '../../core/errors/sentryHelper';
@@ -13,6 +20,8 @@ type Props = {
   teaserSource?: string;
   imageStyle?: StyleProp<ViewStyle | ImageStyle>;
   children?: ReactNode;
+  /** Tells the drawn size, for callers that choose the picture's variant by it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 function recordFailure(url: string): void {
@@ -29,7 +38,13 @@ function recordFailure(url: string): void {
  * A picture behind other content, over https and from the image cache whenever it holds a copy; the
  * teaser source's default picture while there is no URL and once it failed to load.
  */
-export function KelvImageBackground({ imageSource, teaserSource = 'kelv', imageStyle, children }: Props) {
+export function KelvImageBackground({
+  imageSource,
+  teaserSource = 'kelv',
+  imageStyle,
+  children,
+  onLayout,
+}: Props) {
   const url = pictureUrl(imageSource);
   // Each new URL or teaser source is tried afresh.
   const key = `${teaserSource}|${url ?? ''}`;
@@ -45,8 +60,10 @@ export function KelvImageBackground({ imageSource, teaserSource = 'kelv', imageS
   };
 
   return (
-    <View style={StyleSheet.flatten(imageStyle) as ViewStyle}>
+    <View style={StyleSheet.flatten(imageStyle) as ViewStyle} onLayout={onLayout}>
       <Image
+        // A new picture is a new element: a recycled row never shows the picture of the row it was.
+        key={key}
         source={url && !failed ? { uri: setHttpsPrefix(url) } : backgroundDefaultPicture(teaserSource)}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

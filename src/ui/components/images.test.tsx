@@ -37,6 +37,10 @@ describe('ImageResolutionsHelper', () => {
     [335, 1, 335, 320, 'TarvoAustauschformats'],
     [335, 2.625, 879, 960, 'TarvoFotogalerie'],
     [208, 2, 416, 512, 'TeaserAufmacher'],
+    // An article's hero, drawn at the pane's or the window's width.
+    [640, 1, 640, 512, 'TeaserAufmacher'],
+    [640, 2, 1280, 960, 'TarvoFotogalerie'],
+    [390, 3, 1170, 960, 'TarvoFotogalerie'],
   ])('%d points at density %d (%d pixels) choose %d and %s', (points, ratio, pixels, bestFit, format) => {
     density.mockReturnValue(ratio);
     const chosen = helper(points);
