@@ -119,11 +119,21 @@ describe('article images, link boxes and the hero in the browser', () => {
         document.querySelectorAll(selector)[1].getAttribute('data-testid') === 'GalleryDot-active',
       `${byTestId('PositionMarker')} > div`,
     );
-    const video = page.locator(byTestId('MediaGalleryItem-video')).first();
-    assert.match((await video.getAttribute('aria-label')) ?? '', /^Video Beitrag, Element 2 von 3, {2}/);
+    const play = page
+      .locator(byTestId('MediaGalleryItem-video'))
+      .first()
+      .locator('[aria-label^="Video Beitrag"]');
+    assert.match(
+      (await play.getAttribute('aria-label')) ?? '',
+      /^Video Beitrag, Element 2 von 3, {2}.*, Video abspielen$/,
+    );
     assert.match(await carousel.innerText(), /Aufräumen nach dem Hochwasser[\s\S]*01:02:03 Std\./);
-    // The play control hands the video to the app's player slot; the page stays as it is.
-    await video.click();
+    // The video plays in its page; the page stays as it is.
+    await play.click();
+    await page
+      .locator(`${byTestId('MediaGalleryItem-video')} video`)
+      .first()
+      .waitFor({ timeout: TIMEOUT });
     assert.equal(await carousel.isVisible(), true);
   });
 });

@@ -9,18 +9,14 @@ import type { Article } from '../../feed/content/types';
 import { replaceFormatString } from '../../feed/images/imageUrl';
 import type { MediaAsset } from '../../media/mediaQuery';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
-import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
-import IconFont from '../../ui/components/IconFont';
 import { getImageResolution } from '../../ui/components/ImageResolutionsHelper';
 import { KelvImage } from '../../ui/components/KelvImage';
 import { useDimensions } from '../../ui/components/useDimensions';
-import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { handleAudio } from './handleAudio';
 import { mediaDescription } from './mediaDescription';
 import { MediaInfo } from './MediaInfo';
 import { MiniPlayerTeaser } from './MiniPlayerTeaser';
-import { playBadgeStyles } from './playBadgeStyles';
-import { playHeroVideo } from './playHeroVideo';
+import { InlineVideo } from './InlineVideo';
 import { getVideoPropsFromMediaResource } from '../../media/videoProps';
 
 type Props = {
@@ -52,6 +48,7 @@ export const MediaGalleryItem = memo(function MediaGalleryItem({
   item,
   index,
   mediaLength,
+  visible,
   article,
   textTracks = [],
 }: Props) {
@@ -62,17 +59,12 @@ export const MediaGalleryItem = memo(function MediaGalleryItem({
   const mediaUrl = isVideo ? dflt?.videoURL : dflt?.audioURL;
   const preview = previewImageOf(item, limitedDetailWidth);
   const description = mediaDescription(item, index, mediaLength);
+  const video = getVideoPropsFromMediaResource(isVideo ? item.mediaResource : undefined);
   const title = article.title;
 
   const toggleAudio = useCallback(() => {
     voidPromise(handleAudio(item, title), { topic: 'MediaGalleryItem:handleAudio' });
   }, [item, title]);
-  const playVideo = useCallback(() => {
-    const id = item.uuid || dflt?.videoURL || '';
-    const { url = '', seek = 0 } = getVideoPropsFromMediaResource(item.mediaResource);
-    playHeroVideo({ id, url, textTracks, seek, title: item.trackerData?.trackerClipTitle ?? title });
-  }, [item, dflt, textTracks, title]);
-
   if (!mediaUrl) {
     return (
       <View style={{ width: limitedDetailWidth }} testID="MediaGalleryItem">
@@ -116,18 +108,17 @@ export const MediaGalleryItem = memo(function MediaGalleryItem({
         </View>
       ) : (
         <View style={[styles.videoBox, faceSize]}>
-          <CustomTouchableOpacity
-            style={faceSize}
-            onPress={playVideo}
+          <InlineVideo
+            uuid={item.uuid}
+            mediaUrl={video.url ?? ''}
+            previewImageUrl={preview}
+            teaserSource={article.teaserSource}
             accessibilityLabel={`Video Beitrag, ${description}`}
-            accessibilityRole="button"
-            testID="MediaGalleryItem-video"
-          >
-            <KelvImage imageSource={preview} teaserSource={article.teaserSource} imageStyle={faceSize} />
-            <View style={playBadgeStyles.badge} {...setNotAccessible}>
-              <IconFont name={ICON_FONT.PLAY} style={playBadgeStyles.icon} />
-            </View>
-          </CustomTouchableOpacity>
+            size={faceSize}
+            visible={visible}
+            seek={video.seek ?? 0}
+            textTracks={textTracks}
+          />
         </View>
       )}
       {info}

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SPECIAL } from '../services/data/specials';
+import { collectorsOf } from '../services/collectorsClient';
+import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const TIMEOUT = 20_000;
+const PREVIEW = byTestId('VideoPlayerPreview');
+const HEADLESS = byTestId('HeadlessVideo');
+
+type VideoState = {
+  paused: boolean;
+  currentTime: number;
+  tracks: { label: string; mode: string; cues: number }[];
+};
+
+const videos = (page: Page) =>
+  page.evaluate((): VideoState[] =>
+    [...document.querySelectorAll('video')].map((video) => ({
+      paused: video.paused,
+      currentTime: video.currentTime,
+      tracks: [...video.textTracks].map((track) => ({
+        label: track.label,
+        mode: track.mode,
+        cues: track.cues?.length ?? 0,
+      })),
+    })),
+  );
+
+const onePlaying = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const list = [...document.querySelectorAll('video')];
+      return list.length === 1 && !list[0].paused && list[0].currentTime > 0.3;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+
+async function openArticle(page: Page, url: string) {
+  await skipOnboarding(page);
+  await page.goto(`${url}/details/${SPECIAL.mediathek}`);
+  await page.waitForSelector(byTestId('MediaGallery'), { timeout: TIMEOUT });
+}
+
+/** Pages the carousel to its page of that index (0 is the audio). */
+async function showPage(page: Page, index: number) {
+  await page.locator(byTestId('MediaGallery')).evaluate((root, to) => {
+    const scroller = [...root.querySelectorAll('div')].find((node) =>
+      ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+    );
+    if (scroller) scroller.scrollBy(root.clientWidth * to - scroller.scrollLeft, 0);
+  }, index);
+  await page.waitForFunction(
+    ([selector, at]) =>
+      document.querySelectorAll(selector)[at as number]?.getAttribute('data-testid') === 'GalleryDot-active',
+    [`${byTestId('PositionMarker')} > div`, index] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** The controls of the playing video, shown by a press on the picture when they have faded. */
+async function controls(page: Page) {
+  const hidden = page.locator(byTestId('Controls-hidden'));
+  if ((await hidden.count()) > 0) await hidden.first().click();
+  await page.waitForSelector(byTestId('Controls'), { timeout: TIMEOUT });
+}
+
+describe('video in the browser', () => {
+  let harness: Harness;
+  let collectors: ReturnType<typeof collectorsOf>;
+  before(async () => {
+    harness = await startHarness();
+    collectors = collectorsOf(harness.url);
+  });
+  after(() => harness.close());
+  beforeEach(async () => {
+    await harness.clearFaults();
+    await collectors.clear();
+  });
+
+  test('an article video plays inline behind its face, with German subtitles and full screen, and stops audio', async () => {
+    const page = await harness.newPage();
+    await openArticle(page, harness.url);
+    await page.locator(byTestId('MiniPlayerTeaser')).click();
+    await page.waitForFunction(() => document.querySelector('audio')?.paused === false, undefined, {
+      timeout: TIMEOUT,
+    });
+
+    await showPage(page, 1);
+    await page.locator(PREVIEW).first().click();
+    await onePlaying(page);
+    await page.waitForFunction(() => document.querySelector('audio')?.paused !== false, undefined, {
+      timeout: TIMEOUT,
+    });
+
+    await controls(page);
+    await page.locator(byTestId('Controls-subtitles-off')).click();
+    await page.waitForFunction(
+      () => {
+        const track = document.querySelector('video')?.textTracks[0];
+        return track?.mode === 'showing' && (track.cues?.length ?? 0) > 0;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    assert.equal((await videos(page))[0].tracks[0].label, 'Deutsch');
+
+    await controls(page);
+    await page.locator(byTestId('Controls-fullscreen')).click();
+    await page.waitForFunction(() => document.fullscreenElement !== null, undefined, { timeout: TIMEOUT });
+    await page.waitForTimeout(300);
+    assert.equal((await videos(page))[0].paused, false, 'the video plays on in full screen');
+    await page.evaluate(() => document.exitFullscreen());
+    await page.waitForFunction(() => document.fullscreenElement === null, undefined, { timeout: TIMEOUT });
+    await page.waitForTimeout(300);
+    assert.equal((await videos(page))[0].paused, false, 'the video plays on after full screen');
+  });
+
+  test('a second inline video stops the first, which returns to its face', async () => {
+    const page = await harness.newPage();
+    await openArticle(page, harness.url);
+    await showPage(page, 1);
+    await page.locator(PREVIEW).first().click();
+    await onePlaying(page);
+
+    await showPage(page, 2);
+    await page.locator(`${byTestId('MediaGalleryItem-video')} >> nth=1 >> ${PREVIEW}`).click();
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector)[0]?.querySelector('video') === null,
+      byTestId('MediaGalleryItem-video'),
+      { timeout: TIMEOUT },
+    );
+    await onePlaying(page);
+    // Leaving the article pauses what plays.
+    await page.locator(byTestId('ButtonCloseDetails')).first().click();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].every((video) => video.paused),
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
+  });
+
+  test('a TV tile plays in the headless player over the app; closing it empties the slot', async () => {
+    const page = await harness.newPage();
+    await skipOnboarding(page);
+    await page.goto(harness.url);
+    const tile = page.locator('[data-testid^="av-video-trapezoid-"]').filter({ hasText: 'Regionalblick' });
+    await page.waitForSelector(byTestId('App'), { timeout: TIMEOUT });
+    for (let step = 0; step < 40 && (await tile.count()) === 0; step += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    const id = (await tile.first().getAttribute('data-testid')) ?? '';
+    await page
+      .locator(`[data-testid^="av-player-icon-${id.split('-').pop()}-video-"]`)
+      .click({ force: true });
+    await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
+    await onePlaying(page);
+    await page.locator(byTestId('HeadlessVideo-close')).click();
+    await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
+    assert.equal(await page.locator('video').count(), 0);
+
+    const received = await collectors.waitFor(
+      'analytics',
+      (hits) => analyticsEvents(hits).some((event) => event.name === 'av.stop'),
+      TIMEOUT,
+    );
+    const names = analyticsEvents(received).map((event) => event.name);
+    assert.ok(names.includes('av.start') && names.includes('av.stop'), names.join(', '));
+    const start = analyticsEvents(received).find((event) => event.name === 'av.start');
+    assert.equal((start?.data as Record<string, unknown>)?.av_content_type, 'Video');
+  });
+
+  test('a failing stream shows the face again with a message; failing subtitles leave the video playing', async () => {
+    await harness.setFault('/media/streams/', '404');
+    const page = await harness.newPage();
+    await openArticle(page, harness.url);
+    await showPage(page, 1);
+    await page.locator(PREVIEW).first().click();
+    await page.waitForSelector(
+      `${byTestId('Snack')} >> text=Das Video kann gerade nicht abgespielt werden.`,
+      {
+        timeout: TIMEOUT,
+      },
+    );
+    await page.waitForSelector(PREVIEW, { timeout: TIMEOUT });
+    assert.equal(await page.locator('video').count(), 0);
+
+    await harness.clearFaults();
+    await harness.setFault('/media/untertitel/', '404');
+    await page.locator(PREVIEW).first().click();
+    await onePlaying(page);
+    await controls(page);
+    await page.locator(byTestId('Controls-subtitles-off')).click();
+    await page.waitForTimeout(1000);
+    const [video] = await videos(page);
+    assert.equal(video.paused, false);
+    assert.equal(video.tracks[0].cues, 0);
+  });
+});

@@ -1,0 +1,237 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { playbackPathOf } from '../audio/playbackPath';
+import { attachHls, type HlsAttachment } from '../hls';
+import type { VideoProgress, VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
+
+export type * from './types';
+
+/** The view reports the playback rate itself. */
+export const videoReportsPlaybackRate = true;
+
+// The browser's video view: its own <video> element (native HLS where the browser is sure of it, else
+// hls.js loaded with the first such stream), <track> elements for the subtitles, the element's box as the
+// full-screen player, so that the app's controls drawn over the video come along.
+
+const finite = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
+
+function endOf(ranges: TimeRanges): number {
+  return ranges.length > 0 ? finite(ranges.end(ranges.length - 1)) : 0;
+}
+
+function progressOf(element: HTMLVideoElement): VideoProgress {
+  const seekable = endOf(element.seekable);
+  return {
+    currentTime: finite(element.currentTime),
+    playableDuration: endOf(element.buffered),
+    seekableDuration: finite(element.duration) || seekable,
+  };
+}
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(
+  function WebVideoView(props, ref) {
+    const { source, paused, muted, textTracks, selectedTextTrack, controls, pictureInPicture } = props;
+    const video = useRef<HTMLVideoElement | null>(null);
+    const box = useRef<HTMLDivElement | null>(null);
+    // The latest callbacks, for the element's listeners that live as long as the element.
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+
+    useImperativeHandle(ref, () => ({
+      seek: (seconds) => {
+        if (video.current && Number.isFinite(seconds)) video.current.currentTime = Math.max(0, seconds);
+      },
+      presentFullscreenPlayer: () => {
+        // Without a user's press the browser refuses: the player stays as it is.
+        box.current?.requestFullscreen?.().catch(() => undefined);
+      },
+      dismissFullscreenPlayer: () => {
+        if (document.fullscreenElement === box.current) document.exitFullscreen().catch(() => undefined);
+      },
+    }));
+
+    // The stream: by the element itself or through hls.js.
+    const uri = source.uri;
+    useEffect(() => {
+      const element = video.current;
+      if (!element || !uri) return;
+      let attachment: HlsAttachment | undefined;
+      let cancelled = false;
+      const fail = (message: string) => latest.current.onError?.({ message });
+      const path = playbackPathOf({ url: uri }, (mime) => element.canPlayType(mime), 'MediaSource' in window);
+      if (path === 'native') {
+        element.src = uri;
+        element.load();
+      } else {
+        attachHls(element, uri, fail).then(
+          (attached) => {
+            if (cancelled) attached.destroy();
+            else attachment = attached;
+          },
+          (error: unknown) => fail(error instanceof Error ? error.message : String(error)),
+        );
+      }
+      return () => {
+        cancelled = true;
+        attachment?.destroy();
+        element.removeAttribute('src');
+        element.load();
+      };
+    }, [uri]);
+
+    // The element's reports.
+    useEffect(() => {
+      const element = video.current;
+      if (!element) return;
+      let ready = false;
+      const call = <K extends keyof VideoViewProps>(name: K, ...args: unknown[]) =>
+        (latest.current[name] as ((...values: unknown[]) => void) | undefined)?.(...args);
+      const listeners: [string, () => void][] = [
+        [
+          'loadedmetadata',
+          () => {
+            ready = false;
+            call('onLoad', {
+              currentTime: finite(element.currentTime),
+              duration: progressOf(element).seekableDuration,
+            });
+          },
+        ],
+        [
+          'loadeddata',
+          () => {
+            if (ready) return;
+            ready = true;
+            call('onReadyForDisplay');
+          },
+        ],
+        ['waiting', () => call('onBuffer', { isBuffering: true })],
+        ['playing', () => call('onBuffer', { isBuffering: false })],
+        ['canplay', () => call('onBuffer', { isBuffering: false })],
+        ['play', () => call('onPlaybackRateChange', { playbackRate: element.playbackRate || 1 })],
+        ['pause', () => call('onPlaybackRateChange', { playbackRate: 0 })],
+        ['ended', () => call('onEnd')],
+        ['seeked', () => call('onSeek', { currentTime: element.currentTime, seekTime: element.currentTime })],
+        [
+          'error',
+          () => {
+            // An element emptied on purpose reports no source; that is no failure.
+            if (!element.getAttribute('src') && !element.currentSrc) return;
+            call('onError', {
+              message: element.error?.message || `media error ${element.error?.code ?? ''}`,
+            });
+          },
+        ],
+      ];
+      for (const [name, listener] of listeners) element.addEventListener(name, listener);
+      return () => {
+        for (const [name, listener] of listeners) element.removeEventListener(name, listener);
+      };
+    }, []);
+
+    // Progress at the asked interval.
+    const interval = props.progressUpdateInterval;
+    useEffect(() => {
+      const timer = setInterval(() => {
+        const element = video.current;
+        if (element && element.readyState > 0) latest.current.onProgress?.(progressOf(element));
+      }, interval);
+      return () => clearInterval(timer);
+    }, [interval]);
+
+    // The full-screen player: the box holding the video and whatever is drawn over it.
+    useEffect(() => {
+      let presented = false;
+      const onChange = () => {
+        const now = document.fullscreenElement !== null && document.fullscreenElement === box.current;
+        if (now === presented) return;
+        presented = now;
+        if (now) {
+          latest.current.onFullscreenPlayerWillPresent?.();
+          latest.current.onFullscreenPlayerDidPresent?.();
+        } else {
+          latest.current.onFullscreenPlayerWillDismiss?.();
+          latest.current.onFullscreenPlayerDidDismiss?.();
+        }
+      };
+      document.addEventListener('fullscreenchange', onChange);
+      return () => document.removeEventListener('fullscreenchange', onChange);
+    }, []);
+
+    useEffect(() => {
+      const element = video.current;
+      if (!element) return;
+      if (paused) element.pause();
+      else element.play().catch(() => undefined);
+    }, [paused, uri]);
+
+    useEffect(() => {
+      if (video.current) video.current.muted = muted;
+    }, [muted]);
+
+    useEffect(() => {
+      const element = video.current;
+      if (!element) return;
+      if (pictureInPicture && document.pictureInPictureEnabled) {
+        element.requestPictureInPicture().catch(() => undefined);
+      } else if (!pictureInPicture && document.pictureInPictureElement === element) {
+        document.exitPictureInPicture().catch(() => undefined);
+      }
+    }, [pictureInPicture]);
+
+    // Only the chosen subtitle track shows.
+    const trackCount = textTracks?.length ?? 0;
+    useEffect(() => {
+      const list = video.current?.textTracks;
+      if (!list) return;
+      for (let index = 0; index < list.length; index += 1) {
+        list[index].mode = index === selectedTextTrack ? 'showing' : 'disabled';
+      }
+    }, [selectedTextTrack, trackCount]);
+
+    return (
+      <View style={props.style} testID={props.testID}>
+        {createElement(
+          'div',
+          { ref: box, style: { ...FILL, position: 'relative', backgroundColor: '#000' } },
+          createElement(
+            'video',
+            {
+              ref: video,
+              playsInline: true,
+              // Subtitle files of another origin load only with CORS.
+              crossOrigin: 'anonymous',
+              controls,
+              preload: 'auto',
+              style: { ...FILL, objectFit: 'cover', display: 'block' },
+              'data-testid': 'video-element',
+            },
+            (textTracks ?? []).map((track, index) =>
+              createElement('track', {
+                key: `${index}-${track.uri}`,
+                kind: 'subtitles',
+                srcLang: track.language,
+                label: track.title,
+                src: track.uri,
+                // A subtitle file that fails leaves the video playing without it.
+                onError: () => undefined,
+              }),
+            ),
+          ),
+          props.children
+            ? createElement(
+                'div',
+                { style: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, display: 'flex' } },
+                props.children,
+              )
+            : null,
+        )}
+      </View>
+    );
+  },
+);
