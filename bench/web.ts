@@ -1,0 +1,270 @@
+// The web build as a reader's browser meets it, side by side with a blank app of the same SDK that this
+// bench builds itself from bench/bareWeb: the JavaScript before the first screen, Lighthouse's mobile
+// preset (slow 4G, 4x CPU) on a first start, and under 4x CPU slowdown the tap on a teaser (interaction
+// to next paint) and layout shift while Home scrolls. Build first (`npm run build:web`, or WEB_ROOT=<export>).
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { findChromium, launchBrowser } from '../e2e/browser';
+import { skipOnboarding } from '../e2e/skipOnboarding';
+import { startServer, type RunningServer } from '../services/server';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : path.join(ROOT, 'dist');
+// Inside the project, so that the blank app's bundler finds the installed packages.
+const BARE_ROOT = path.join(ROOT, 'dist-bench-bare');
+const RUNS = Number(process.env.WEB_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+
+const GOALS = {
+  scriptsRatio: 5,
+  totalBlockingTimeMs: 300,
+  firstContentfulPaintMs: 1800,
+  cumulativeLayoutShift: 0.05,
+  tapToNextPaintMs: 200,
+  scrollLayoutShift: 0,
+};
+
+const FIRST_ROW = '[data-testid="teaser-list"] [data-testid^="teaserListItem-"][data-testid$="-content"]';
+const BARE_PRESS = '[data-testid="bare-press"]';
+
+type Target = { name: string; server: RunningServer; firstScreen: string; tap: string; tapped?: string };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+function buildBare(): string {
+  rmSync(BARE_ROOT, { recursive: true, force: true });
+  mkdirSync(BARE_ROOT, { recursive: true });
+  const project = path.join(BARE_ROOT, 'project');
+  cpSync(path.join(__dirname, 'bareWeb'), project, { recursive: true });
+  const built = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', '../web'],
+    { cwd: project, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (built.status !== 0) throw new Error(`the blank app's export failed (${built.status})`);
+  return path.join(BARE_ROOT, 'web');
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await skipOnboarding(page);
+  return page;
+}
+
+/** The script a first start asks for before its first screen shows, gzip as sent. */
+async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Promise<number> {
+  const page = await newPage(browser);
+  const sizes: Promise<{ at: number; bytes: number }>[] = [];
+  const askedAt = new Map<unknown, number>();
+  page.on('request', (request) => askedAt.set(request, Date.now()));
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const at = askedAt.get(request) ?? Date.now();
+    sizes.push(request.sizes().then((size) => ({ at, bytes: size.responseBodySize })));
+  });
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  const shownAt = Date.now();
+  await page.waitForTimeout(500);
+  const scripts = await Promise.all(sizes);
+  await page.context().close();
+  return (
+    scripts.filter((script) => script.at <= shownAt).reduce((sum, script) => sum + script.bytes, 0) / 1024
+  );
+}
+
+type LighthouseFigures = { fcp: number; lcp: number; tbt: number; cls: number; score: number };
+
+/** Lighthouse's mobile preset on a first start (fresh profile, storage cleared). */
+async function lighthouseRun(url: string): Promise<LighthouseFigures> {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const audits = result!.lhr.audits;
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      score: result!.lhr.categories.performance?.score ?? Number.NaN,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const slowDown = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+};
+
+// Event timing of every interaction (entries from 16 ms on, the smallest the browser reports).
+const EVENT_RECORDER = `(() => {
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__interactions.push({ id: entry.interactionId, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})();`;
+
+/** Interaction to next paint of one tap on the first screen's target, 4x slower processor. */
+async function tapToNextPaintMs(browser: Browser, target: Target): Promise<number> {
+  const page = await newPage(browser);
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate(EVENT_RECORDER);
+  await slowDown(page);
+  await page.locator(target.tap).first().click();
+  if (target.tapped) await page.waitForSelector(target.tapped, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const interactions = (await page.evaluate(
+    () => (window as unknown as { __interactions: { id: number; duration: number }[] }).__interactions,
+  )) as { id: number; duration: number }[];
+  await page.context().close();
+  // Below the threshold nothing is reported: the answer took less than 16 ms.
+  return Math.max(16, ...interactions.map((entry) => entry.duration));
+}
+
+const SHIFT_RECORDER = `(() => {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+  }).observe({ type: 'layout-shift' });
+})();`;
+
+/** Layout shift, summed, while a reader wheels down Home for about 6,000 points, 4x slower processor. */
+async function scrollLayoutShift(browser: Browser, target: Target): Promise<number> {
+  const page = await newPage(browser);
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await slowDown(page);
+  await page.evaluate(SHIFT_RECORDER);
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let step = 0; step < 60; step++) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(1500);
+  const shifts = (await page.evaluate(
+    () => (window as unknown as { __shifts: number[] }).__shifts,
+  )) as number[];
+  await page.context().close();
+  return shifts.reduce((sum, value) => sum + value, 0);
+}
+
+async function main() {
+  const bareRoot = buildBare();
+  const app = await startServer({ port: 0, webRoot: DIST, quiet: true });
+  const bare = await startServer({ port: 0, webRoot: bareRoot, services: [], quiet: true });
+  const targets: Target[] = [
+    { name: 'app', server: app, firstScreen: FIRST_ROW, tap: FIRST_ROW, tapped: '[data-testid="Details"]' },
+    { name: 'blank app', server: bare, firstScreen: BARE_PRESS, tap: BARE_PRESS },
+  ];
+  const browser = await launchBrowser();
+  try {
+    const figures = new Map<string, Record<string, number>>();
+    for (const target of targets) {
+      const scripts = await scriptsBeforeFirstScreenKb(browser, target);
+      const lighthouseRuns: LighthouseFigures[] = [];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++)
+        lighthouseRuns.push(await lighthouseRun(target.server.url));
+      const taps: number[] = [];
+      const shifts: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        taps.push(await tapToNextPaintMs(browser, target));
+        if (target.name === 'app') shifts.push(await scrollLayoutShift(browser, target));
+      }
+      const lh = (key: keyof LighthouseFigures) => median(lighthouseRuns.map((run) => run[key]));
+      figures.set(target.name, {
+        scripts,
+        fcp: lh('fcp'),
+        lcp: lh('lcp'),
+        tbt: lh('tbt'),
+        cls: lh('cls'),
+        score: lh('score'),
+        tap: median(taps),
+        tapWorst: Math.max(...taps),
+        shift: shifts.length ? median(shifts) : Number.NaN,
+        shiftWorst: shifts.length ? Math.max(...shifts) : Number.NaN,
+      });
+    }
+    const a = figures.get('app')!;
+    const b = figures.get('blank app')!;
+    const ratio = a.scripts / b.scripts;
+    const row = (label: string, app: string, blank: string, goal: string) =>
+      console.log(`  ${label.padEnd(46)} ${app.padStart(16)} ${blank.padStart(12)}   ${goal}`);
+    console.log(
+      `web figures, ${VIEWPORT.width}x${VIEWPORT.height}, Lighthouse median of ${LIGHTHOUSE_RUNS}, taps and scrolls median of ${RUNS}:`,
+    );
+    row('', 'app', 'blank app', 'goal');
+    row(
+      'JavaScript before the first screen (KB gzip)',
+      a.scripts.toFixed(1),
+      b.scripts.toFixed(1),
+      `at most ${GOALS.scriptsRatio}x the blank app's: ${ratio.toFixed(1)}x ${verdict(ratio <= GOALS.scriptsRatio)}`,
+    );
+    row(
+      'Lighthouse mobile First Contentful Paint (ms)',
+      a.fcp.toFixed(0),
+      b.fcp.toFixed(0),
+      `at most ${GOALS.firstContentfulPaintMs}: ${verdict(a.fcp <= GOALS.firstContentfulPaintMs)}`,
+    );
+    row('Lighthouse mobile Largest Contentful Paint (ms)', a.lcp.toFixed(0), b.lcp.toFixed(0), '');
+    row(
+      'Total Blocking Time, 4x CPU (ms)',
+      a.tbt.toFixed(0),
+      b.tbt.toFixed(0),
+      `at most ${GOALS.totalBlockingTimeMs}: ${verdict(a.tbt <= GOALS.totalBlockingTimeMs)}`,
+    );
+    row(
+      'Lighthouse mobile Cumulative Layout Shift',
+      a.cls.toFixed(3),
+      b.cls.toFixed(3),
+      `at most ${GOALS.cumulativeLayoutShift}: ${verdict(a.cls <= GOALS.cumulativeLayoutShift)}`,
+    );
+    row('Lighthouse mobile performance score', a.score.toFixed(2), b.score.toFixed(2), '');
+    row(
+      'teaser tap to next paint, 4x CPU (ms)',
+      `${a.tap.toFixed(0)} (worst ${a.tapWorst.toFixed(0)})`,
+      b.tap.toFixed(0),
+      `at most ${GOALS.tapToNextPaintMs}: ${verdict(a.tap <= GOALS.tapToNextPaintMs)}`,
+    );
+    row(
+      'layout shift while Home scrolls, 4x CPU',
+      `${a.shift.toFixed(3)} (worst ${a.shiftWorst.toFixed(3)})`,
+      '-',
+      `${GOALS.scrollLayoutShift}: ${verdict(a.shift <= GOALS.scrollLayoutShift + 0.001)}`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
