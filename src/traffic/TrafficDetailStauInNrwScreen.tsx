@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { queryClient } from '../core/http/queryClient';
+import { CenteredScrollView } from '../ui/components/CenteredScrollView';
+import { trafficDataOrEmpty } from './emptyTrafficData';
+import { TrafficDetailList } from './list/TrafficDetailList';
+import { TrafficRegion } from './region/TrafficRegion';
+import { invalidateTrafficQuery, useTrafficQuery } from './useTrafficQuery';
+
+/** The whole state's traffic: its jam summary and the message list. */
+export function TrafficDetailStauInNrwScreen() {
+  const query = useTrafficQuery();
+  const traffic = trafficDataOrEmpty(query.data);
+  const { refetch } = query;
+  const refetchTrafficQuery = useCallback(async () => {
+    await invalidateTrafficQuery(queryClient);
+    await refetch();
+  }, [refetch]);
+  return (
+    <View style={{ flex: 1 }} testID="TrafficDetailStauInNrwScreen">
+      <CenteredScrollView>
+        <TrafficRegion
+          type="nrw"
+          shape="modal"
+          jamMessageLength={traffic.jamMessageLength ?? 0}
+          totalTrafficJamsLength={traffic.dataTotal?.totalTrafficJamsLength ?? 0}
+        />
+        <TrafficDetailList
+          data={query.data}
+          dataUpdatedAt={Math.max(query.dataUpdatedAt, query.errorUpdatedAt)}
+          isFetching={query.isFetching && !query.isLoading}
+          refetch={refetchTrafficQuery}
+        />
+      </CenteredScrollView>
+    </View>
+  );
+}

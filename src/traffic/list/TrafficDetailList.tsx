@@ -1,0 +1,171 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { selectTrafficRoute } from '../../core/store/traffic';
+import { pullToRefresh } from '../../platform/pullToRefresh';
+import { placeholderString } from '../../ui/a11y/placeholderString';
+import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
+import IconFont from '../../ui/components/IconFont';
+import { KelvSansText } from '../../ui/components/KelvSansText';
+import { getStrDateAndTime } from '../../ui/dates/berlinFormatters';
+import { colorPalette } from '../../ui/theme/colorPalette';
+import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
+import { ICON_FONT } from '../../ui/theme/ICON_FONT';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import type { TrafficData } from '../trafficPackage/types';
+import { useTrafficTexts } from '../useTrafficTexts';
+import { groupKey, type TrafficMessageGroup } from './groupTrafficMessages';
+import { TrafficDetailItem } from './TrafficDetailItem';
+import { TrafficDetailItemAccordion } from './TrafficDetailItemAccordion';
+import { TrafficFilterSlider } from './TrafficFilterSlider';
+import { getTrafficIconFromMessage } from './trafficMessageKind';
+import { TrafficSettingsToggle } from './TrafficSettingsToggle';
+import { useHoldState } from './useHoldState';
+import { useTrafficDataFilter } from './useTrafficDataFilter';
+
+export type TrafficDetailListProps = {
+  data?: TrafficData;
+  dataUpdatedAt: number;
+  isFetching: boolean;
+  refetch: () => unknown;
+  handleOpenEditRoute?: () => void;
+};
+
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    list: { paddingHorizontal: theme.spacing.DEFAULT_SPACING },
+    gap: { height: 2 },
+    routeButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colorPalette.BLUE,
+      borderRadius: 7,
+      padding: theme.spacing.DEFAULT_SPACING,
+      marginBottom: theme.spacing.PAD_TOP_HALF,
+    },
+    routeText: { flex: 1, textAlign: 'center', fontSize: 18, color: colorPalette.WHITE },
+    routeIcon: { fontSize: 22, color: colorPalette.WHITE },
+    footer: { paddingTop: theme.spacing.DEFAULT_SPACING },
+    time: { fontSize: 14, textAlign: 'center', color: theme.colors.metaText },
+    toggle: { marginTop: 3 * theme.spacing.DEFAULT_SPACING },
+  },
+  dark: {
+    routeButton: { backgroundColor: theme.colors.primary },
+    routeText: { color: colorPalette.BLUE },
+    routeIcon: { color: colorPalette.BLUE },
+    time: { color: theme.colors.primary },
+  },
+}));
+
+const keyExtractor = (group: TrafficMessageGroup) => groupKey(group);
+const Gap = () => <View style={{ height: 2 }} />;
+
+function renderGroupBody(group: TrafficMessageGroup, segmentToSegment: string) {
+  return group.data.map((message, at) => {
+    const icon = getTrafficIconFromMessage(message);
+    return (
+      <TrafficDetailItem
+        key={`${String(message.id)}-${at}`}
+        index={at + 1}
+        count={group.data.length}
+        identifier={group.identifier}
+        icon={icon}
+        headline={
+          icon === 'roadblock'
+            ? undefined
+            : placeholderString(segmentToSegment, {
+                segmentFrom: message.location2,
+                segmentTo: message.location1,
+              })
+        }
+        text={message.text}
+      />
+    );
+  });
+}
+
+/** The body of a traffic tab: the road filter, one accordion per road section, and the footer. */
+export function TrafficDetailList({
+  data,
+  dataUpdatedAt,
+  isFetching,
+  refetch,
+  handleOpenEditRoute,
+}: TrafficDetailListProps) {
+  const styles = useThemedStyles(buildStyles);
+  const texts = useTrafficTexts();
+  const route = useAppSelector(selectTrafficRoute);
+  const streets = data?.dataDetail?.streets;
+  const { trafficData, filterValue, setFilterValue, filterOptions } = useTrafficDataFilter(streets, texts);
+  const [openItem, setOpenItem] = useState<string | undefined>();
+  const refreshing = useHoldState(isFetching);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: TrafficMessageGroup; index: number }) => (
+      <TrafficDetailItemAccordion
+        item={item}
+        index={index}
+        openItem={openItem}
+        setOpenItem={setOpenItem}
+        renderItem={(group) => renderGroupBody(group, texts.segmentToSegment)}
+      />
+    ),
+    [openItem, texts.segmentToSegment],
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      <KelvSansText style={styles.time} testID="TrafficTimestamp">
+        {placeholderString(texts.dataScreenTimestamp, {
+          timestamp: dataUpdatedAt > 0 ? getStrDateAndTime(dataUpdatedAt) : '',
+        })}
+      </KelvSansText>
+      <View style={styles.toggle}>
+        <TrafficSettingsToggle />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.list} testID="TrafficDetailList">
+      {handleOpenEditRoute ? (
+        <CustomTouchableOpacity
+          accessibilityRole="button"
+          style={styles.routeButton}
+          onPress={handleOpenEditRoute}
+          testID="TrafficEditRoute"
+        >
+          <KelvSansText style={styles.routeText}>{`${route.from ?? ''} - ${route.to ?? ''}`}</KelvSansText>
+          <IconFont name={ICON_FONT.EDIT} style={styles.routeIcon} />
+        </CustomTouchableOpacity>
+      ) : null}
+      {Array.isArray(streets) && streets.length > 0 ? (
+        <TrafficFilterSlider
+          filterOptions={filterOptions}
+          filterFlag={filterValue}
+          filterFunction={setFilterValue}
+        />
+      ) : null}
+      {trafficData.length > 0 ? (
+        <FlatList
+          data={trafficData}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={Gap}
+          scrollEnabled={false}
+          initialNumToRender={trafficData.length}
+          refreshControl={
+            pullToRefresh.available ? (
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />
+            ) : undefined
+          }
+          ListFooterComponent={footer}
+        />
+      ) : (
+        footer
+      )}
+    </View>
+  );
+}
