@@ -8,6 +8,7 @@ import { sentryHelper } from '../core/errors/sentryHelper';
 import { useAppSelector } from '../core/store/hooks';
 import { store } from '../core/store/store';
 import { systemAlert } from '../platform/alert';
+import { keepTextFocusProps } from '../platform/textFocus';
 import { getLabelAndType } from '../ui/a11y/getLabelAndType';
 import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import IconFont from '../ui/components/IconFont';
@@ -184,6 +185,13 @@ export function LocationSearchInput({
     field.current?.blur();
   };
 
+  const leaveField = () => {
+    if (clearOnBlur) {
+      field.current?.clear();
+      empty();
+    }
+  };
+
   const pressSuggestion = (place: PlaceInterface) => {
     if (!isValidSelectItem(place)) return;
     empty();
@@ -229,10 +237,7 @@ export function LocationSearchInput({
             onFocus?.();
           }}
           onBlur={() => {
-            if (clearOnBlur) {
-              field.current?.clear();
-              empty();
-            }
+            leaveField();
             setFocused(false);
             onBlur?.();
           }}
@@ -262,19 +267,21 @@ export function LocationSearchInput({
           <Text style={styles.suggestionText}>{texts.locateMe}</Text>
         </TouchableOpacity>
       ) : null}
-      {rows.map((place) => (
-        <TouchableOpacity
-          key={`${place.locationId}-${place.name}`}
-          style={styles.suggestion}
-          activeOpacity={1}
-          onPress={() => pressSuggestion(place)}
-          testID={`renderSuggestion-${place.name}`}
-          {...getLabelAndType(place.name)}
-        >
-          <Text style={styles.suggestionText}>{place.name}</Text>
-          <IconFont name={ICON_FONT.ADD} size={20} style={styles.icon} {...setNotAccessible} />
-        </TouchableOpacity>
-      ))}
+      <View {...keepTextFocusProps}>
+        {rows.map((place) => (
+          <TouchableOpacity
+            key={`${place.locationId}-${place.name}`}
+            style={styles.suggestion}
+            activeOpacity={1}
+            onPress={() => pressSuggestion(place)}
+            testID={`renderSuggestion-${place.name}`}
+            {...getLabelAndType(place.name)}
+          >
+            <Text style={styles.suggestionText}>{place.name}</Text>
+            <IconFont name={ICON_FONT.ADD} size={20} style={styles.icon} {...setNotAccessible} />
+          </TouchableOpacity>
+        ))}
+      </View>
     </View>
   );
 }
