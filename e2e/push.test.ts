@@ -67,6 +67,9 @@ describe('push in the browser', () => {
     const button = page.locator(byTestId('detail-category-landespolitik'));
     await button.scrollIntoViewIfNeeded({ timeout: START_TIMEOUT });
     await button.click();
+    // Every new topic under an article asks about push first.
+    await page.getByText('Pushmitteilungen').waitFor();
+    await page.getByText('Nein', { exact: true }).click();
     await page.getByText('Landespolitik abonniert').waitFor();
     await waitForWire('unregister landespolitik');
     assert.deepEqual(await subscriptions(page), [{ categoryId: 'landespolitik', push: false }]);
@@ -144,6 +147,7 @@ describe('push in the browser', () => {
       await harness.setFault('/mobilemsgs/', fault);
       await button.click();
       subscribed = !subscribed;
+      if (subscribed) await page.getByText('Nein', { exact: true }).click();
       await page
         .getByText(`Landespolitik ${subscribed ? 'abonniert' : 'annuliert'}`)
         .last()

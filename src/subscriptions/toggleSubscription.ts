@@ -8,17 +8,20 @@ import { fetchPushNotificationsAC, pushCallFor } from './fetchPushNotificationsA
 
 const DEFAULT_LIMIT = 20;
 
+export type SubscriptionOutcome = 'subscribed' | 'unsubscribed' | 'limit';
+
 /**
  * Subscribes a category that is not subscribed (in front), or unsubscribes one that is, and says so in a
  * snackbar; at the limit nothing is stored and the limit message shows. Then, unless `skipPush`, one push
  * call for the category: a register only for a new subscription with the push wish and a stored token.
+ * Returns what was done, so that a caller announces the real outcome.
  */
 export function toggleSubscription(
   categoryId: string,
   categoryName: string,
   push = false,
   skipPush = false,
-): void {
+): SubscriptionOutcome {
   const state = store.getState();
   const subscriptions = state.categorySubscriptions ?? [];
   const config = selectCategoryConfiguration(state);
@@ -53,7 +56,7 @@ export function toggleSubscription(
   // At the limit nothing was changed.
   if (isNew && !added) {
     finish();
-    return;
+    return 'limit';
   }
   // Said and sent once the list is stored; a write that fails puts the list back with a message of its own.
   voidPromise(
@@ -62,4 +65,5 @@ export function toggleSubscription(
     }),
     { topic: 'toggleSubscription:saved' },
   );
+  return added ? 'subscribed' : 'unsubscribed';
 }

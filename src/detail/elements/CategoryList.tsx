@@ -1,53 +1,54 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import type { CategoryRef } from '../../feed/content/types';
-import { toggleSubscription } from '../../subscriptions/toggleSubscription';
-import { getLabelAndType } from '../../ui/a11y/getLabelAndType';
+import { articleCategoryPress } from '../../subscriptions/subscriptionPress';
 import { CategoryListContainer } from '../../ui/components/CategoryListContainer';
-import { PillButton } from '../../ui/components/PillButton';
 import { createStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { selectAccessibilityText } from '../../ui/uiConfiguration';
+import { CategoryItem } from './CategoryItem';
 
 const buildStyles = createStyle(({ theme }) => ({
   block: { paddingBottom: theme.spacing.PAD_BOTTOM },
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: theme.spacing.PAD_TOP },
-  pill: { marginRight: 10, marginBottom: 10, minWidth: 120 },
+  row: { paddingHorizontal: 20, paddingTop: theme.spacing.PAD_TOP },
 }));
 
 type Props = { kategorien: CategoryRef[]; articleId?: string };
 
-/** The article's topics as subscribe buttons under the article. */
+/** The article's topics, as the category list knows them, as subscribe buttons under the article. */
 export function CategoryList({ kategorien }: Props) {
   const styles = useThemedStyles(buildStyles);
-  const subscribed = useAppSelector((state) => state.categorySubscriptions);
-  const subscribe = useAppSelector((state) => selectAccessibilityText(state, 'subscribe'));
-  const unsubscribe = useAppSelector((state) => selectAccessibilityText(state, 'unsubscribe'));
-  const categories = kategorien.filter(
-    (category): category is { id: string; display: string } =>
-      typeof category?.id === 'string' && typeof category.display === 'string',
+  const subscriptions = useAppSelector((state) => state.categorySubscriptions);
+  const allCategories = useAppSelector((state) => state.categoryReducer.getAllCategories ?? []);
+  const ids = new Set((Array.isArray(kategorien) ? kategorien : []).map((category) => category?.id));
+  const shown = allCategories.filter((category) => ids.has(category.id));
+  const onPress = useCallback(
+    (id: string) => {
+      const category = allCategories.find((entry) => entry.id === id);
+      if (!category) return;
+      articleCategoryPress(
+        id,
+        category.display,
+        subscriptions.some((entry) => entry.categoryId === id),
+      );
+    },
+    [allCategories, subscriptions],
   );
-  if (categories.length === 0) return null;
+  if (shown.length === 0) return null;
   return (
     <View style={styles.block} testID="detail-categories">
       <CategoryListContainer />
-      <View style={styles.row}>
-        {categories.map(({ id, display }) => {
-          const isActive = subscribed.some((entry) => entry.categoryId === id);
-          return (
-            <View key={id} style={styles.pill}>
-              <PillButton
-                label={display}
-                isActive={isActive}
-                onPress={() => toggleSubscription(id, display)}
-                a11yProps={getLabelAndType(`${display} ${isActive ? unsubscribe : subscribe}`, 'button')}
-                testID={`detail-category-${id}`}
-              />
-            </View>
-          );
-        })}
-      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {shown.map((category) => (
+          <CategoryItem
+            key={category.id}
+            item={category}
+            hasSubscribed={subscriptions.some((entry) => entry.categoryId === category.id)}
+            onPress={onPress}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -10,14 +10,8 @@ import { fetchMediaQuery } from '../../media/mediaQuery';
 import { preloadWhenIdle } from '../../ui/navigation/lazyScreen';
 import { Details } from '../../ui/navigation/lazyScreens';
 import { fetchGetAllCateforiesAC } from '../categoryActions';
+import { categoriesUrl } from '../categoriesUrl';
 import type { FeedItem } from '../teasers/feedEntry';
-
-/** The categories resource under the service base, which may lack its closing slash. */
-function categoriesUrl(state: RootState): string {
-  const service = selectNewsAppServiceEndpointConfig(state);
-  const base = service?.url ?? '';
-  return `${base.endsWith('/') ? base : `${base}/`}${service?.resources?.getAllCategories ?? ''}`;
-}
 
 /**
  * What Home loads once, when it first shows: the media of the top teaser it shows then, the category

@@ -5,7 +5,7 @@ import {
 
 import { Category } from '../../feed/category/Category';
 import { Home } from '../../feed/home/Home';
-import { TopicList } from '../../subscriptions/TopicList';
+import { TopicList } from './lazyScreens';
 import { NewsTabBar } from './NewsTabBar';
 import type { NewsTabParamList } from './routeNames';
 

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { PushRegistration } from '../services/push';
+import { UUID } from '../services/data/documents';
+import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const START_TIMEOUT = 20_000;
+const CHANNELS = 'allgemein,zuzodazaze,zerovizerevizadazived,';
+
+describe('the topic list in the browser', () => {
+  let harness: Harness;
+  const registrations = async () =>
+    ((await harness.controlRoute('push')) as { registrations: PushRegistration[] }).registrations;
+  async function waitForRegistered(ids: string[]) {
+    let last = '';
+    for (let i = 0; i < 100; i++) {
+      last = (await registrations()).map((entry) => entry.kategorien.join(',')).join(' | ');
+      if (ids.every((id) => last.includes(id))) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.fail(`${ids.join()} registered: ${last}`);
+  }
+
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+  beforeEach(async () => {
+    await harness.clearFaults();
+    await harness.controlRoute('config', 'DELETE');
+    await harness.controlRoute('push', 'DELETE');
+  });
+
+  async function start(options: { tablet?: boolean; width?: number; height?: number } = {}): Promise<Page> {
+    const page = await harness.newPage(options);
+    await skipOnboarding(page);
+    await page.addInitScript(`localStorage.setItem('lumeno:pushPermission', 'granted');`);
+    return page;
+  }
+  const stored = (page: Page) =>
+    page.evaluate(
+      () =>
+        JSON.parse(localStorage.getItem('persit:subscriptions') ?? '[]') as {
+          categoryId: string;
+          push: boolean;
+        }[],
+    );
+  const shownOrder = (page: Page) =>
+    page
+      .locator('[data-testid^="TopicList-row-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')!.replace('TopicList-row-', '')),
+      );
+  async function expectOrder(page: Page, ids: string[]) {
+    for (let i = 0; i < 50 && (await shownOrder(page)).join() !== ids.join(); i++)
+      await page.waitForTimeout(100);
+    assert.deepEqual(await shownOrder(page), ids);
+  }
+
+  /** Subscribes a topic under an article and answers the push question with "Ja". */
+  async function subscribeFromArticle(page: Page, uuid: string, id: string, name: string) {
+    await page.goto(`${harness.url}/details/${uuid}`);
+    const button = page.locator(byTestId(`detail-category-${id}`));
+    await button.scrollIntoViewIfNeeded({ timeout: START_TIMEOUT });
+    await button.click();
+    await page.getByText('Pushmitteilungen').waitFor();
+    await page.getByText('Ja', { exact: true }).click();
+    await page.getByText(`${name} abonniert`).first().waitFor();
+  }
+
+  async function subscribeThree(page: Page) {
+    await subscribeFromArticle(page, UUID.haushalt, 'politiknachrichten', 'Politik');
+    await subscribeFromArticle(page, UUID.haushalt, 'landespolitik', 'Landespolitik');
+    await subscribeFromArticle(page, UUID.hochwasser, 'ruhrgebiet', 'Ruhrgebiet');
+  }
+
+  test('three topics from articles reorder by drag and by keyboard, keep their order over a reload, and push at the service', async () => {
+    const page = await start();
+    await subscribeThree(page);
+    await page.goto(`${harness.url}/home/TopicList`);
+    await page.locator(byTestId('TopicList-row-ruhrgebiet')).waitFor({ timeout: START_TIMEOUT });
+    // The newest subscription stands first.
+    await expectOrder(page, ['ruhrgebiet', 'landespolitik', 'politiknachrichten']);
+    await waitForRegistered(['politiknachrichten', 'landespolitik', 'ruhrgebiet']);
+    await page.locator(byTestId('TopicList-bell-ruhrgebiet')).waitFor();
+
+    // Keyboard alone: Tab to the first row's down button, then Enter.
+    let focused = '';
+    for (let i = 0; i < 80 && focused !== 'TopicList-down-ruhrgebiet'; i++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    }
+    assert.equal(focused, 'TopicList-down-ruhrgebiet');
+    await page.keyboard.press('Enter');
+    await expectOrder(page, ['landespolitik', 'ruhrgebiet', 'politiknachrichten']);
+
+    // The buttons by mouse.
+    await page.locator(byTestId('TopicList-up-politiknachrichten')).click();
+    await expectOrder(page, ['landespolitik', 'politiknachrichten', 'ruhrgebiet']);
+
+    // A drag of the first row's handle below the last row.
+    const handle = await page.locator(byTestId('TopicList-handle-landespolitik')).boundingBox();
+    const last = await page.locator(byTestId('TopicList-row-ruhrgebiet')).boundingBox();
+    assert.ok(handle && last);
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(
+        handle.x + handle.width / 2,
+        handle.y + handle.height / 2 + ((last.y + last.height * 0.9 - handle.y) * step) / 20,
+      );
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await expectOrder(page, ['politiknachrichten', 'ruhrgebiet', 'landespolitik']);
+    assert.deepEqual(await stored(page), [
+      { categoryId: 'politiknachrichten', push: true },
+      { categoryId: 'ruhrgebiet', push: true },
+      { categoryId: 'landespolitik', push: true },
+    ]);
+
+    await page.reload();
+    await page.locator(byTestId('TopicList-row-ruhrgebiet')).waitFor({ timeout: START_TIMEOUT });
+    await expectOrder(page, ['politiknachrichten', 'ruhrgebiet', 'landespolitik']);
+
+    // The route presented over the app shows the same list.
+    await page.goto(`${harness.url}/TopicListModal`);
+    await page.locator(byTestId('TopicList-row-ruhrgebiet')).last().waitFor({ timeout: START_TIMEOUT });
+    await expectOrder(page, ['politiknachrichten', 'ruhrgebiet', 'landespolitik']);
+  });
+});
