@@ -179,6 +179,23 @@ describe('video in the browser', () => {
     assert.equal((start?.data as Record<string, unknown>)?.av_content_type, 'Video');
   });
 
+  test('a "sendungen" link to a programme video shows it in the overlay player, with its subtitles', async () => {
+    const page = await harness.newPage({ colorScheme: 'dark' });
+    await skipOnboarding(page);
+    await page.goto(`${harness.url}/fernsehen/regionalblick?at_adtype=sendungen`);
+    await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
+    // A browser may hold back sound that no press started: then the controls offer play.
+    const play = page.locator(byTestId('Controls-play'));
+    if ((await play.count()) > 0) await play.click();
+    await onePlaying(page);
+    assert.deepEqual(
+      (await videos(page))[0].tracks.map((track) => track.label),
+      ['Deutsch'],
+    );
+    await page.locator(byTestId('HeadlessVideo-close')).click();
+    await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
+  });
+
   test('a failing stream shows the face again with a message; failing subtitles leave the video playing', async () => {
     await harness.setFault('/media/streams/', '404');
     const page = await harness.newPage();
