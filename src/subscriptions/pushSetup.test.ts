@@ -47,7 +47,8 @@ describe('preparePushAC', () => {
     setPushState();
     await registered(services, [...CHANNELS]);
     await store.dispatch(preparePushAC());
-    await settled(services.push);
+    // The unregistration goes out without being awaited: wait for it, not for a quiet moment.
+    await settled(services.push, 1);
     expect(settings()).toMatchObject({ pushNotifications: false, pushAskedforPermission: true });
     expect(services.push.list().filter((entry) => entry.token === TOKEN)).toEqual([]);
     expect(idsAt(services.push, 'fake-device-token')).toEqual([]);

@@ -15,6 +15,8 @@ import { TeaserTop } from './TeaserTop';
 
 // The gallery's code loads on first use: a cold test run transforms the whole article chunk first.
 const LAZY_CODE = { timeout: 15_000 };
+// The gallery's code is the article chunk; a loaded machine can take longer than a test to transform it.
+beforeAll(() => import('../../detail/articleChunk'), 120_000);
 
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),
