@@ -132,4 +132,60 @@ describe('the topic list in the browser', () => {
     await page.locator(byTestId('TopicList-row-ruhrgebiet')).last().waitFor({ timeout: START_TIMEOUT });
     await expectOrder(page, ['politiknachrichten', 'ruhrgebiet', 'landespolitik']);
   });
+
+  test('with the push service faulted, each kind, moves and push switches stay as the user set them; a reload in the middle of a drag keeps the order', async () => {
+    const page = await start();
+    await page.addInitScript(`if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('persit:subscriptions', JSON.stringify([
+        { categoryId: 'ruhrgebiet', push: true },
+        { categoryId: 'weggefallen', push: true },
+        { categoryId: 'landespolitik', push: true },
+      ]));
+    }`);
+    await page.goto(`${harness.url}/home/TopicList`);
+    await page.locator(byTestId('TopicList-bell-ruhrgebiet')).waitFor({ timeout: START_TIMEOUT });
+    await waitForRegistered(['ruhrgebiet', 'landespolitik']);
+    let order = ['ruhrgebiet', 'landespolitik'];
+    let push = true;
+    for (const fault of ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape']) {
+      await harness.setFault('/mobilemsgs/', fault);
+      await page.locator(byTestId(`TopicList-down-${order[0]}`)).click();
+      order = [order[1], order[0]];
+      await expectOrder(page, order);
+      await page.locator(byTestId('TopicList-bell-landespolitik')).click();
+      push = !push;
+      for (let i = 0; i < 30; i++) {
+        const entry = (await stored(page)).find((e) => e.categoryId === 'landespolitik');
+        if (entry?.push === push) break;
+        await page.waitForTimeout(100);
+      }
+      const ids = (await stored(page)).map((entry) => entry.categoryId);
+      assert.deepEqual(
+        ids.filter((id) => id !== 'weggefallen'),
+        order,
+        fault,
+      );
+      assert.equal((await stored(page)).find((e) => e.categoryId === 'landespolitik')?.push, push, fault);
+    }
+    await harness.clearFaults();
+
+    // A drag held while the page goes away stores nothing: the order is the one before it.
+    const before = await stored(page);
+    const handle = await page.locator(byTestId(`TopicList-handle-${order[0]}`)).boundingBox();
+    assert.ok(handle);
+    await page.mouse.move(handle.x + 5, handle.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(handle.x + 5, handle.y + 5 + step * 8);
+      await page.waitForTimeout(30);
+    }
+    await page.reload();
+    await page.locator(byTestId(`TopicList-row-${order[0]}`)).waitFor({ timeout: START_TIMEOUT });
+    await expectOrder(page, order);
+    assert.deepEqual(
+      (await stored(page)).map((entry) => entry.categoryId).filter((id) => id !== 'weggefallen'),
+      before.map((entry) => entry.categoryId).filter((id) => id !== 'weggefallen'),
+    );
+  });
 });
