@@ -51,11 +51,20 @@ describe('addresses and Back in the browser', () => {
       const page = await harness.newPage({ width, height });
       await skipOnboarding(page);
       await openHome(page, harness.url);
+      const headlines = page.locator(`${byTestId('Details')} ${HEADLINE}`);
+      // A wide window's pane shows the top story first: wait for the pressed one to take its place.
+      const shownFirst = (await headlines.count()) > 0 ? await headlines.first().innerText() : '';
       await page
         .locator(`${byTestId('teaser-list')} ${ROW}`)
         .nth(1)
         .click();
-      await visible(page, HEADLINE);
+      await page.waitForFunction(
+        ({ css, old }) => {
+          const text = (document.querySelector(css) as HTMLElement | null)?.innerText ?? '';
+          return text !== '' && text !== old;
+        },
+        { css: `[data-testid="Details"] [data-testid="articel-details-headline"]`, old: shownFirst },
+      );
       await reloadsInto(page, HEADLINE, HEADLINE);
 
       await openHome(page, harness.url);

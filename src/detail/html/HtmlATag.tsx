@@ -92,6 +92,15 @@ export function HtmlATag({
     }
   };
 
+  // A link without text (an anchor's target) names nothing to press: only a place to jump to.
+  if (text.trim() === '') {
+    return (
+      <KelvSansText ref={runRef} style={textStyle}>
+        {text}
+      </KelvSansText>
+    );
+  }
+
   return (
     <KelvSansText
       ref={runRef}

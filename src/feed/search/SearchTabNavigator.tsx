@@ -1,4 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useDimensions } from '../../ui/components/useDimensions';
@@ -13,8 +15,29 @@ import { ARTICLES_ROUTE, CATEGORIES_ROUTE } from './tabLabels';
 const Tabs = createMaterialTopTabNavigator();
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
-  default: { screen: { flex: 1, backgroundColor: theme.colors.backgroundHeader } },
+  default: {
+    screen: { flex: 1, backgroundColor: theme.colors.backgroundHeader },
+    shown: { flex: 1 },
+    // Out of the layout, so that the keyboard cannot reach what the screen reader is told is hidden.
+    hidden: { flex: 1, display: 'none' },
+  },
 }));
+
+/** A tab that stays mounted (its count keeps coming) but is out of reach while the other one shows. */
+function shownWhenFocused(Tab: ComponentType) {
+  return function SearchTab() {
+    const styles = useThemedStyles(buildStyles);
+    return (
+      <View style={useIsFocused() ? styles.shown : styles.hidden}>
+        <Tab />
+      </View>
+    );
+  };
+}
+
+const ArticlesTab = shownWhenFocused(SearchTabArticles);
+const ArticlesTabTablet = shownWhenFocused(SearchTabArticlesTablet);
+const CategoriesTab = shownWhenFocused(SearchTabCategories);
 
 // Both tabs mount at once, so each pill has its count whichever tab shows.
 const SCREEN_OPTIONS = { swipeEnabled: false, lazy: false } as const;
@@ -30,11 +53,8 @@ export function SearchTabNavigator() {
         screenOptions={SCREEN_OPTIONS}
         tabBar={(props) => <SearchTabbar state={props.state} navigation={props.navigation} />}
       >
-        <Tabs.Screen
-          name={ARTICLES_ROUTE}
-          component={isTablet ? SearchTabArticlesTablet : SearchTabArticles}
-        />
-        <Tabs.Screen name={CATEGORIES_ROUTE} component={SearchTabCategories} />
+        <Tabs.Screen name={ARTICLES_ROUTE} component={isTablet ? ArticlesTabTablet : ArticlesTab} />
+        <Tabs.Screen name={CATEGORIES_ROUTE} component={CategoriesTab} />
       </Tabs.Navigator>
     </View>
   );

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SPECIAL } from '../services/data/specials';
+import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const START_TIMEOUT = 20_000;
+const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+const ROW = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
+const HEADLINE = byTestId('articel-details-headline');
+
+type Screen = { name: string; open: (page: Page, url: string) => Promise<void> };
+
+async function home(page: Page, url: string) {
+  await page.goto(url);
+  await page.locator(ROW).first().waitFor({ timeout: START_TIMEOUT });
+}
+
+const article = (uuid: string) => async (page: Page, url: string) => {
+  await page.goto(`${url}/details/${uuid}`);
+  // On a wide window the pane beside Home has its own article below this one.
+  await page
+    .locator(`${byTestId('Details')} ${HEADLINE}`)
+    .last()
+    .waitFor({ timeout: START_TIMEOUT });
+};
+
+const over = (button: string, screen: string) => async (page: Page, url: string) => {
+  await home(page, url);
+  await page.locator(byTestId(button)).click();
+  await page.locator(byTestId(screen)).first().waitFor();
+};
+
+const SCREENS: Screen[] = [
+  { name: 'Home', open: home },
+  { name: 'an article with tables', open: article(SPECIAL.tabelle) },
+  { name: 'an article with embeds', open: article(SPECIAL.sozial) },
+  {
+    name: 'search',
+    open: async (page, url) => {
+      await over('ButtonSearch', 'Search')(page, url);
+      await page.locator(byTestId('InputSearch')).pressSequentially('Grundsteuer', { delay: 20 });
+      await page.locator('[data-testid^="searchResult-"]').first().waitFor();
+    },
+  },
+  { name: 'the menu', open: over('ButtonHamburger', 'MyApp') },
+  { name: 'the bookmarks', open: over('ButtonBookmarks', 'BookmarksEmptyRoom') },
+];
+
+/** The serious and critical faults axe finds in the page under the WCAG rules up to 2.2 AA. */
+async function seriousFaults(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (node: Element, options: object) => Promise<{ violations: Found[] }> };
+      }
+    ).axe;
+    type Found = { id: string; impact: string; nodes: { html: string }[] };
+    const { violations } = await axe.run(document.body, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] },
+    });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`);
+  });
+}
+
+describe('accessibility of the main screens (axe)', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  for (const [window, width, height] of [
+    ['phone', 390, 844],
+    ['desktop', 1440, 900],
+  ] as const) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${window}, ${colorScheme}: no serious or critical fault`, async () => {
+        const found: string[] = [];
+        for (const screen of SCREENS) {
+          const page = await harness.newPage({ width, height, colorScheme });
+          await skipOnboarding(page);
+          await screen.open(page, harness.url);
+          await page.waitForTimeout(800);
+          for (const fault of await seriousFaults(page)) found.push(`${screen.name}: ${fault}`);
+          await page.context().close();
+        }
+        assert.deepEqual(found, []);
+      });
+    }
+  }
+});
