@@ -9,7 +9,6 @@ import { byTestId, startHarness, type Harness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
-const CHANNELS = 'allgemein,zuzodazaze,zerovizerevizadazived,';
 
 describe('the topic list in the browser', () => {
   let harness: Harness;
@@ -169,6 +168,19 @@ describe('the topic list in the browser', () => {
       assert.equal((await stored(page)).find((e) => e.categoryId === 'landespolitik')?.push, push, fault);
     }
     await harness.clearFaults();
+
+    // A drag that ends outside the list, over the app's header, leaves the order.
+    const lifted = await page.locator(byTestId(`TopicList-handle-${order[1]}`)).boundingBox();
+    assert.ok(lifted);
+    await page.mouse.move(lifted.x + 5, lifted.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(lifted.x + 5, lifted.y + 5 - ((lifted.y - 10) * step) / 20);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    await expectOrder(page, order);
 
     // A drag held while the page goes away stores nothing: the order is the one before it.
     const before = await stored(page);

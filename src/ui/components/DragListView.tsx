@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,6 +18,17 @@ export function DragListView<T>({
   contentContainerStyle,
   testID,
 }: DragListProps<T>) {
+  type Values = Parameters<NonNullable<Parameters<typeof DraggableFlatList<T>>[0]['onAnimValInit']>>[0];
+  const values = useRef<Values | undefined>(undefined);
+  // Whether the released row's middle lay outside the list's visible room, where no row can go.
+  const outside = useRef(false);
+  const onRelease = () => {
+    const v = values.current;
+    if (!v) return;
+    const middle = v.touchTranslate.value + v.activeCellOffset.value + v.activeCellSize.value / 2;
+    const top = v.scrollOffset.value;
+    outside.current = middle < top || middle > top + v.containerSize.value;
+  };
   const list = (
     <DraggableFlatList
       data={data}
@@ -26,12 +38,17 @@ export function DragListView<T>({
       ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}
       activationDistance={10}
+      onAnimValInit={(animated) => {
+        values.current = animated;
+      }}
+      onRelease={onRelease}
       renderItem={({ item, getIndex, drag, isActive }) =>
         renderRow({ item, index: getIndex() ?? 0, drag, isActive })
       }
       onDragEnd={({ from, to }) => {
-        // A drag that ends where it began, or outside the rows, leaves the order.
-        if (from !== to && to >= 0 && to < data.length) onReordered(from, to);
+        // A drag that ends where it began, or outside the list, leaves the order.
+        if (!outside.current && from !== to && to >= 0 && to < data.length) onReordered(from, to);
+        outside.current = false;
       }}
     />
   );
