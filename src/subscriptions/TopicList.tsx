@@ -23,6 +23,7 @@ import { selectSubscribedCategories, type SubscribedCategory } from './selectSub
 import { TopicGroups } from './TopicGroups';
 import { TopicPushRow } from './TopicPushRow';
 import { TopicRow } from './TopicRow';
+import { useHeadlineFocus } from './useHeadlineFocus';
 import { validatePushSubscriptionsAC } from './validatePushSubscriptionsAC';
 
 type TopicText = 'mySubscriptionsHeadline' | 'furtherTopics' | 'noTopicsYet';
@@ -93,6 +94,7 @@ export function TopicList() {
   const further = useAppSelector((state) => selectTopicText(state, 'furtherTopics'));
   const none = useAppSelector((state) => selectTopicText(state, 'noTopicsYet'));
   const [loading, setLoading] = useState(true);
+  const firstHeadline = useHeadlineFocus(screenReaderOn, twoColumns);
 
   useEffect(() => {
     let live = true;
@@ -134,8 +136,14 @@ export function TopicList() {
     [bell, length, onMove, screenReaderOn],
   );
 
-  const headline = (text: string) => (
-    <KelvSansText fontType="bold" style={styles.headline} accessibilityRole="header">
+  // The screen reader starts at the first headline of the layout.
+  const headline = (text: string, first: boolean) => (
+    <KelvSansText
+      fontType="bold"
+      style={styles.headline}
+      accessibilityRole="header"
+      ref={first ? firstHeadline : undefined}
+    >
       {text}
     </KelvSansText>
   );
@@ -144,7 +152,7 @@ export function TopicList() {
   ) : null;
   const head = (
     <View>
-      {headline(mine)}
+      {headline(mine, !twoColumns)}
       {length === 0 && !twoColumns ? (
         <View style={styles.box} testID="TopicList-none">
           <KelvSansText style={styles.boxText}>{none}</KelvSansText>
@@ -175,7 +183,7 @@ export function TopicList() {
       {twoColumns ? (
         <View style={styles.columns}>
           <ScrollView style={styles.left}>
-            {headline(further)}
+            {headline(further, true)}
             <TopicGroups />
             {spinner}
           </ScrollView>
@@ -184,7 +192,7 @@ export function TopicList() {
       ) : (
         list(
           <View>
-            {headline(further)}
+            {headline(further, false)}
             <TopicGroups />
             {spinner}
           </View>,
