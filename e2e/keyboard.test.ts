@@ -52,9 +52,21 @@ describe('the keyboard in the browser', () => {
     );
     const top = await articleScrollTop(page);
     await page.keyboard.press('PageDown');
-    await page.waitForFunction(() => true);
-    await page.waitForTimeout(300);
-    assert.ok((await articleScrollTop(page)) > top, 'Page Down scrolls the article');
+    await page.waitForFunction(
+      (start) => {
+        const root = document.querySelector('[data-testid="Details"]');
+        let node = root?.querySelector('[data-testid="articel-details-headline"]')?.parentElement ?? null;
+        while (
+          node &&
+          !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+        ) {
+          node = node.parentElement;
+        }
+        return (node?.scrollTop ?? -1) > start;
+      },
+      top,
+      { timeout: 5000 },
+    );
     await page.keyboard.press('Escape');
     await page.locator(DETAILS).waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/home');

@@ -8,12 +8,20 @@ describe('getTableDataFromHtml', () => {
       '<tr><td>Sietrup</td><td>31 000</td></tr>\n</tbody></table>';
     expect(getTableDataFromHtml(table)).toEqual({
       tableHead: ['Städte', 'Einwohn', ''],
-      widthArr: [72, 84, 120],
+      // The first column is as wide as its longest word, "Lindmar"; "52 000" holds together.
+      widthArr: [84, 84, 120],
       tableData: [
         ['Lindmar', '52\u00a0000', '+1 %'],
         ['Sietrup', '31 000'],
       ],
     });
+  });
+
+  it('widens a column to its longest word, never to a whole sentence', () => {
+    const table =
+      '<table><tr><th>Stadt</th><th>Hinweis</th></tr>' +
+      '<tr><td>Hallbergen-Süd</td><td>neu ab Mai</td></tr></table>';
+    expect(getTableDataFromHtml(table).widthArr).toEqual([14 * 12, 7 * 12]);
   });
 
   it.each([

@@ -56,5 +56,13 @@ export function getTableDataFromHtml(markup: string): TableData {
       tableData.push(cells.map(cellText));
     }
   }
-  return { tableHead, tableData, widthArr };
+  // A column is never narrower than its longest word: cells wrap at spaces (not at a no-break space),
+  // never inside a word.
+  const widths = widthArr.map((width, column) =>
+    Math.max(width, ...tableData.map((row) => longestWordLength(row[column] ?? '') * CHAR_WIDTH)),
+  );
+  return { tableHead, tableData, widthArr: widths };
 }
+
+const longestWordLength = (text: string): number =>
+  text.split(/[ \t\r\n]+/).reduce((longest, word) => Math.max(longest, word.length), 0);

@@ -3,7 +3,7 @@ import type { BrowserKeys } from './index';
 export type { BrowserKeys } from './index';
 
 const STYLE_ID = 'lumeno-focus-ring';
-const HEADING_WAIT_MS = 1500;
+const HEADING_WAIT_MS = 5000;
 
 export const browserKeys: BrowserKeys = {
   onEscape(listener) {
