@@ -35,7 +35,8 @@ const BARE_PRESS = '[data-testid="bare-press"]';
 
 type Target = { name: string; server: RunningServer; firstScreen: string; tap: string; tapped?: string };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : Number.NaN;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 function buildBare(): string {
