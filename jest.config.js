@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   watchman: false,
   // Integration tests talk to the real local services and load SDKs; a loaded machine needs the room.
-  testTimeout: 20_000,
+  testTimeout: 45_000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],

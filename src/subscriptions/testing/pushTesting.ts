@@ -49,8 +49,11 @@ export const wire = (requests: PushRequestRecord[]) =>
       : `${entry.action}${entry.kategorien === undefined ? '' : ` ${entry.kategorien}`}`,
   );
 
+// Requests go out without waiting for one another; on a loaded machine the next can follow after 100 ms or more.
+const QUIET_MS = 250;
+
 /** Waits until the service has answered `count` requests and nothing more arrives for a moment. */
-export async function settled(push: PushRegistry, count?: number, timeout = 4000): Promise<void> {
+export async function settled(push: PushRegistry, count?: number, timeout = 8000): Promise<void> {
   const started = Date.now();
   let last = -1;
   let stableSince = Date.now();
@@ -60,7 +63,7 @@ export async function settled(push: PushRegistry, count?: number, timeout = 4000
       last = now;
       stableSince = Date.now();
     }
-    if ((count === undefined || now >= count) && Date.now() - stableSince >= 60) return;
+    if ((count === undefined || now >= count) && Date.now() - stableSince >= QUIET_MS) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   if (count !== undefined) throw new Error(`expected ${count} push requests, got ${push.requests.length}`);
