@@ -70,11 +70,12 @@ describe('push in the browser', () => {
     // Every new topic under an article asks about push first.
     await page.getByText('Pushmitteilungen').waitFor();
     await page.getByText('Nein', { exact: true }).click();
-    await page.getByText('Landespolitik abonniert').waitFor();
+    // The snackbar's announcement may repeat its text.
+    await page.getByText('Landespolitik abonniert').first().waitFor();
     await waitForWire('unregister landespolitik');
     assert.deepEqual(await subscriptions(page), [{ categoryId: 'landespolitik', push: false }]);
     await button.click();
-    await page.getByText('Landespolitik annuliert').waitFor();
+    await page.getByText('Landespolitik annuliert').first().waitFor();
     assert.deepEqual(await subscriptions(page), []);
 
     await page.goto(`${harness.url}/`);
