@@ -5,6 +5,7 @@ import type { SampleRow } from './data/discover';
 import { DEFAULT_SEED, generateSample, readScale, type Sample } from './data/generate';
 import { serviceVersion } from './data/version';
 import { sendJson, sendText, type RequestContext, type Service } from './respond';
+import { WIDGET_LIST_ID, widgetDocuments } from './widgetDocuments';
 
 export const CONTENT_PREFIX = CONTENT_PATH;
 
@@ -182,6 +183,15 @@ const resources: Record<string, Resource> = {
 
   getEilmeldung: (res, { segments, sample }) =>
     segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, sample.breakingNews),
+
+  // The widgets' list: 3 top stories or 4 programmes of the editorial list.
+  getWidgetDocumentsById: (res, { segments: [listId, countText, ...rest], query, sample }) => {
+    const count = wholeNumber(countText);
+    if (listId !== WIDGET_LIST_ID || (count !== 3 && count !== 4) || rest.length) {
+      return notFound(res, `getWidgetDocumentsById/${listId}/${countText}`);
+    }
+    sendJson(res, 200, widgetDocuments(sample, count, query));
+  },
 };
 
 export interface ContentServiceOptions {

@@ -4,9 +4,6 @@ import { useAppSelector } from '../core/store/hooks';
 import { MediaTypeEnum, ServiceEnum } from './content/enums';
 import { isRecord } from './content/readers';
 
-/** Widgets (subsystem 10): asks the widget host to reload all widgets; no effect on Android. */
-export function handleWidgetReloadAllTimelines(): void {}
-
 /**
  * Onboarding: due until the user has closed it once. The slides of later versions, which make it due
  * again, come with onboarding itself.

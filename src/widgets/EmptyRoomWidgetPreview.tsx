@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { EmptyRoomWidget } from './EmptyRoomWidget';
+import { WidgetPreviewScreen } from './preview/WidgetPreviewScreen';
 
-/** The preview of a widget without stories. */
+/** The preview of the widget without stories; it asks for nothing. */
 export function EmptyRoomWidgetPreview() {
-  return <PlaceholderScreen title="Widget-Vorschau: ohne Inhalte" testID="EmptyRoomAndroidWidget" />;
+  return (
+    <WidgetPreviewScreen testID="EmptyRoomAndroidWidget" tree={EmptyRoomWidget()} width={320} height={320} />
+  );
 }

@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { previewTree } from './preview/previewTree';
+import { WidgetPreviewScreen } from './preview/WidgetPreviewScreen';
+import { TopThemenWidget } from './TopThemenWidget';
+import { useTopThemenWidgetQuery } from './topThemenWidgetQuery';
 
-/** The preview of the top-stories widget. */
+const widgetProps = { width: 320, height: 320 };
+
+/** The preview of the large top-stories widget, drawn from the current widget document list. */
 export function TopThemenWidgetPreviewScreen() {
-  return <PlaceholderScreen title="Widget-Vorschau: Top-Themen" testID="TopThemenAndroidWidget" />;
+  const tree = previewTree(useTopThemenWidgetQuery(), TopThemenWidget, widgetProps);
+  return <WidgetPreviewScreen testID="TopThemenAndroidWidget" tree={tree} {...widgetProps} />;
 }

@@ -1,11 +1,12 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { previewTree } from './preview/previewTree';
+import { WidgetPreviewScreen } from './preview/WidgetPreviewScreen';
+import { TopThemenSquareAndroidWidget } from './TopThemenSquareAndroidWidget';
+import { useTopThemenWidgetQuery } from './topThemenWidgetQuery';
 
-/** The preview of the square top-stories widget. */
+const widgetProps = { width: 200, height: 250 };
+
+/** The preview of the square top-stories widget, drawn from the current widget document list. */
 export function TopThemenWidgetSquarePreview() {
-  return (
-    <PlaceholderScreen
-      title="Widget-Vorschau: Top-Themen, quadratisch"
-      testID="TopThemenAndroidSquareWidget"
-    />
-  );
+  const tree = previewTree(useTopThemenWidgetQuery(), TopThemenSquareAndroidWidget, widgetProps);
+  return <WidgetPreviewScreen testID="TopThemenAndroidSquareWidget" tree={tree} {...widgetProps} />;
 }

@@ -5,7 +5,7 @@ import { queryClient } from '../../core/http/queryClient';
 import { invalidateGetDiscoverQuery, useGetDiscoverQuery } from '../discoverQuery';
 import { invalidateHinweisQuery, useHinweisQuery, type HintEndpoint } from '../hinweisQuery';
 import { invalidateLoadMoreQuery, resetLoadMoreQuery, useLoadMoreQuery } from '../loadMoreQuery';
-import { handleWidgetReloadAllTimelines } from '../standIns';
+import { reloadAllWidgets } from '../../widgets/reloadAllWidgets';
 import { splitHomeFeed } from './splitHomeFeed';
 
 export const HOME_REFRESH_FAILED = 'Die Nachrichten konnten nicht aktualisiert werden.';
@@ -15,7 +15,7 @@ export const HOME_REFRESH_FAILED = 'Die Nachrichten konnten nicht aktualisiert w
  * runs on pull-to-refresh. `loadMoreRequested` is Home's state from the more button to the next refresh.
  */
 export function useHomeScreenDataQuery(loadMoreRequested: boolean, hintEndpoint: HintEndpoint) {
-  const discover = useGetDiscoverQuery({ onSuccess: handleWidgetReloadAllTimelines });
+  const discover = useGetDiscoverQuery({ onSuccess: reloadAllWidgets });
   const hint = useHinweisQuery(hintEndpoint);
   const loadMore = useLoadMoreQuery(discover.data?.loadmore, loadMoreRequested);
   const feed = useMemo(() => splitHomeFeed(discover.data), [discover.data]);

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { collectorsOf } from '../services/collectorsClient';
+import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { openInAppScreen } from './inAppScreens';
+import { skipOnboarding } from './skipOnboarding';
+
+const OUT = path.resolve(__dirname, 'out');
+const LIST =
+  '/ContentDeliveryServicev2/getWidgetDocumentsById/512240a1-26ee-4274-b9b8-966a2dfeea37/3?fl=uuid,title,searchTitle,shareLink,teaserImage,sophoraLastModified,mediaType&documentType=beitrag,link,imageGallery&teaserlistTypes=teaserliste';
+
+type Story = { title?: string; searchTitle: string; shareLink: string };
+
+async function servedStories(url: string): Promise<Story[]> {
+  const list = (await (await fetch(`${url}${LIST}`)).json()) as Record<string, Story>;
+  return [list.one, list.two, list.three];
+}
+
+const headline = (story: Story) => story.title ?? story.searchTitle;
+
+async function openPreview(page: Page, url: string, route: string) {
+  await skipOnboarding(page);
+  await openInAppScreen(page, url, route);
+}
+
+const preview = (page: Page) => page.locator(`${byTestId('widget-preview')}`);
+
+describe('widget previews in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    mkdirSync(OUT, { recursive: true });
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.clearFaults());
+
+  const views = [
+    { name: 'phone-light', width: 390, height: 844, colorScheme: 'light' as const },
+    { name: 'phone-dark', width: 390, height: 844, colorScheme: 'dark' as const },
+    { name: 'tablet-light', width: 1024, height: 768, colorScheme: 'light' as const, tablet: true },
+    { name: 'tablet-dark', width: 1024, height: 768, colorScheme: 'dark' as const, tablet: true },
+  ];
+  for (const view of views) {
+    test(`the large and the square preview draw the served stories at their sizes: ${view.name}`, async () => {
+      const stories = await servedStories(harness.url);
+      const page = await harness.newPage(view);
+      await openPreview(page, harness.url, 'TopThemenAndroidWidget');
+      for (const story of stories) await preview(page).getByText(headline(story)).waitFor();
+      assert.deepEqual(
+        await preview(page)
+          .boundingBox()
+          .then((b) => [b?.width, b?.height]),
+        [320, 320],
+      );
+      // The lead image, the launch icon over it and two thumbnails.
+      assert.equal(await preview(page).locator('img').count(), 4);
+      await page.screenshot({ path: path.join(OUT, `widget-topthemen-${view.name}.png`) });
+
+      await openInAppScreen(page, harness.url, 'TopThemenAndroidSquareWidget');
+      await preview(page).getByText(headline(stories[0])).waitFor();
+      assert.deepEqual(
+        await preview(page)
+          .boundingBox()
+          .then((b) => [b?.width, b?.height]),
+        [200, 250],
+      );
+      await page.screenshot({ path: path.join(OUT, `widget-square-${view.name}.png`) });
+
+      await openInAppScreen(page, harness.url, 'EmptyRoomAndroidWidget');
+      await preview(page).getByText('Bitte App starten').waitFor();
+      await page.screenshot({ path: path.join(OUT, `widget-empty-${view.name}.png`) });
+      await page.context().close();
+    });
+  }
+
+  for (const fault of ['500', '404', 'empty', 'broken', 'wrong-shape']) {
+    test(`under fault ${fault} the top-stories previews draw the empty room`, async () => {
+      await harness.setFault('/ContentDeliveryServicev2/getWidgetDocumentsById', fault);
+      const page = await harness.newPage();
+      await openPreview(page, harness.url, 'TopThemenAndroidWidget');
+      await preview(page).getByText('Bitte App starten').waitFor({ timeout: 20_000 });
+      await openInAppScreen(page, harness.url, 'TopThemenAndroidSquareWidget');
+      await preview(page).getByText('Bitte App starten').waitFor({ timeout: 20_000 });
+      await page.context().close();
+    });
+  }
+
+  test("a widget's story link opens the story, and the next page view names the widget", async () => {
+    const collectors = collectorsOf(harness.url);
+    const [lead] = await servedStories(harness.url);
+    const page = await harness.newPage();
+    await openPreview(page, harness.url, 'TopThemenAndroidWidget');
+    await collectors.clear();
+    await preview(page).getByText(headline(lead)).click();
+    await page.locator(byTestId('articel-details-headline')).waitFor();
+    const isWidgetView = (event: { name: string; data: Record<string, unknown> }) =>
+      event.name === 'page.display' && event.data.src_medium === 'systemLarge';
+    const hits = await collectors.waitFor(
+      'analytics',
+      (received) => analyticsEvents(received).some(isWidgetView),
+      15_000,
+    );
+    const view = analyticsEvents(hits).find(isWidgetView)!;
+    assert.equal(view.data.src_campaign, 'lumenoapp-androidwidget');
+    assert.equal(view.data.src_at_adtype, 'news');
+    await page.context().close();
+  });
+});

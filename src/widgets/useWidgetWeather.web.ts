@@ -1,0 +1,2 @@
+// A browser has no widgets: nothing to write.
+export function useWidgetWeather(): void {}
