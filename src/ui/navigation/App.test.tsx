@@ -24,7 +24,11 @@ import { A11yActiveObservable } from '../a11y/A11yActiveObservable';
 import { App } from './App';
 import { navigate, resetTopLevelNavigatorForTests } from './navigatorHolder';
 
-jest.mock('../../core/analytics/pageTracking', () => ({ trackNavigation: jest.fn() }));
+// Home's delayed page view may fire during a test: the other trackers stay real (analytics is a fake here).
+jest.mock('../../core/analytics/pageTracking', () => ({
+  ...jest.requireActual('../../core/analytics/pageTracking'),
+  trackNavigation: jest.fn(),
+}));
 jest.mock('../../core/startup/handleDeepLink', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 jest.mock('../../core/errors/handleError', () => ({ handleError: jest.fn() }));
 
