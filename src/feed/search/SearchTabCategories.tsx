@@ -12,7 +12,7 @@ import { SearchEmptyRoom } from './SearchEmptyRoom';
 import { SearchTabCategoryResult } from './SearchTabCategoryResult';
 import { trackSearchResultDisplay } from './searchTracking';
 import { useDebouncedEffect } from './useDebouncedEffect';
-import { useKeyboardVisible } from './useKeyboardVisible';
+import { useKeyboardVisible } from '../../ui/components/useKeyboardVisible';
 import { useTopicSubscription } from './useTopicSubscription';
 
 const RANKING_WAIT_MS = 300;

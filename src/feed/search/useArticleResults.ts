@@ -7,7 +7,7 @@ import type { SearchResultItem } from './searchQuery';
 import { useSearchQuery } from './searchQuery';
 import { pressSearchResult, shouldReportDisplay, trackSearchResultDisplay } from './searchTracking';
 import { useDebouncedEffect } from './useDebouncedEffect';
-import { useKeyboardVisible } from './useKeyboardVisible';
+import { useKeyboardVisible } from '../../ui/components/useKeyboardVisible';
 
 const DISPLAY_WAIT_MS = 500;
 

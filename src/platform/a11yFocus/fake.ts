@@ -7,5 +7,6 @@ export const focused: View[] = [];
 
 export const a11yFocus = {
   screenFocusDelayMs: 3000,
+  placeChosenFocusDelayMs: 300,
   focus: (element: View) => void focused.push(element),
 } satisfies A11yFocus;

@@ -9,6 +9,13 @@ export function emitAppState(state: AppStateStatus): void {
   for (const listener of [...listeners]) listener(state);
 }
 
+const pageHideListeners = new Set<() => void>();
+
+/** The page is put away, as a browser's `pagehide`. */
+export function emitPageHide(): void {
+  for (const listener of [...pageHideListeners]) listener();
+}
+
 export const appStateListenerCount = () => listeners.size;
 
 export const appStateService = {
@@ -16,5 +23,9 @@ export const appStateService = {
   addChangeListener: (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  addPageHideListener: (listener) => {
+    pageHideListeners.add(listener);
+    return () => pageHideListeners.delete(listener);
   },
 } satisfies AppStateService;

@@ -10,4 +10,9 @@ export const appStateService = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  addPageHideListener: (listener) => {
+    const onHide = () => listener();
+    window.addEventListener('pagehide', onHide);
+    return () => window.removeEventListener('pagehide', onHide);
+  },
 } satisfies AppStateService;

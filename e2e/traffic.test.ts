@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const TIMEOUT = 20_000;
+const GROUP = byTestId('TrafficDetailItemAccordion');
+const ROUTE_KEY = 'persist:traffic';
+
+async function open(page: Page, url: string) {
+  await skipOnboarding(page);
+  await page.goto(url);
+}
+
+/** The stored route as the app persisted it. */
+async function storedRoute(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate((key) => localStorage.getItem(key), ROUTE_KEY);
+  if (!raw) return {};
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return outer.personalizedRoute ? (JSON.parse(outer.personalizedRoute) as Record<string, unknown>) : {};
+}
+
+/** Types a place into the field and takes the suggestion of that name. */
+async function choose(page: Page, field: string, name: string) {
+  const input = page.locator(`input${byTestId(field)}`).first();
+  await input.click({ timeout: TIMEOUT });
+  await input.pressSequentially(name, { delay: 30 });
+  await page
+    .locator(byTestId(`renderSuggestion-${name}`))
+    .first()
+    .click({ timeout: TIMEOUT });
+}
+
+describe('traffic in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness.close());
+
+  test('"/staunrw" shows the state jams grouped by road section, and the filter narrows them', async () => {
+    const page = await harness.newPage();
+    await open(page, `${harness.url}/staunrw`);
+    await page.locator(GROUP).first().waitFor({ timeout: TIMEOUT });
+    const header = await page.locator(byTestId('TrafficRegionHeader')).last().getAttribute('aria-label');
+    assert.match(header ?? '', /^Stau in NRW :(\d+ Staus?|Kein Stau Stau in NRW)$/);
+
+    const filters = page.locator(byTestId('TrafficFilterButton'));
+    const labels = await filters.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    assert.equal(labels[0], 'Filter "Alle" gewählt');
+    const roads = labels.slice(1).map((label) => /"(.+)"/.exec(label)![1]);
+    const sorted = [...roads].sort(new Intl.Collator('en', { numeric: true }).compare);
+    assert.deepEqual(roads, sorted);
+
+    const all = await page.locator(GROUP).count();
+    const road = roads.find((name) => name.startsWith('A'))!;
+    await filters.nth(roads.indexOf(road) + 1).click();
+    await page.waitForFunction(
+      ([selector, before]) => document.querySelectorAll(selector).length < Number(before),
+      [GROUP, String(all)],
+      { timeout: TIMEOUT },
+    );
+    const shown = await page.locator(`${GROUP} ${byTestId(`TrafficRoadIcon-${road}`)}`).count();
+    assert.equal(shown, await page.locator(GROUP).count());
+
+    // A group opens with its messages, each read as one element.
+    await page.locator(GROUP).first().click();
+    const item = await page.locator(byTestId('TrafficDetailItem')).first().getAttribute('aria-label');
+    assert.match(item ?? '', /^Meldung 1 von \d+: /);
+    assert.doesNotMatch(item ?? '', /</);
+    await page.context().close();
+  });
+
+  test('a route is set by typing both ends, shows on "/deroreruz", changes and survives a reload', async () => {
+    const page = await harness.newPage({ width: 1024, height: 768, tablet: true });
+    await open(page, `${harness.url}/deroreruz`);
+    await choose(page, 'RouteStartInput', 'Hallbergen');
+    // The same place twice is refused with the configured message.
+    await choose(page, 'RouteDestinationInput', 'Hallbergen');
+    await page
+      .getByText('Für eine Strecke werden zwei unterschiedliche Orte benötigt.', { exact: false })
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    await page
+      .locator(`input${byTestId('RouteDestinationInput')}`)
+      .first()
+      .fill('');
+    await choose(page, 'RouteDestinationInput', 'Kaltenbeck');
+    await page.getByText('Deroreruz öffnen').click();
+    await page.locator(byTestId('TrafficEditRoute')).waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="TrafficEditRoute"]')?.textContent?.includes(text),
+      'Hallbergen - Kaltenbeck',
+      { timeout: TIMEOUT },
+    );
+    assert.deepEqual(await storedRoute(page), {
+      lat: [51.47, 51.52],
+      lon: [7.21, 7.46],
+      from: 'Hallbergen',
+      to: 'Kaltenbeck',
+    });
+
+    // Change the destination in the editor opened from the route button.
+    await page.locator(byTestId('TrafficEditRoute')).click();
+    await page.locator(byTestId('RouteDestinationChip-remove')).click({ timeout: TIMEOUT });
+    await choose(page, 'RouteDestinationInput', 'Marlenheide');
+    await page.getByText('Deroreruz öffnen').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="TrafficEditRoute"]')?.textContent?.includes('Marlenheide'),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await page.reload();
+    await page.locator(byTestId('TrafficEditRoute')).waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="TrafficEditRoute"]')?.textContent?.includes(text),
+      'Hallbergen - Marlenheide',
+      { timeout: TIMEOUT },
+    );
+    await page.context().close();
+  });
+
+  test('deleting asks first; closing the page mid-change keeps a complete route', async () => {
+    const page = await harness.newPage();
+    await page.addInitScript((key) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      const route = { lat: [51.47, 51.52], lon: [7.21, 7.46], from: 'Hallbergen', to: 'Kaltenbeck' };
+      localStorage.setItem(
+        key,
+        JSON.stringify({
+          personalizedRoute: JSON.stringify(route),
+          _persist: '{"version":-1,"rehydrated":true}',
+        }),
+      );
+    }, ROUTE_KEY);
+    await open(page, `${harness.url}/MeinDeroreruzUserRoute?goBack=true`);
+    await page.locator(byTestId('RouteDestinationChip-remove')).click({ timeout: TIMEOUT });
+    await page.locator(byTestId('ButtonCloseDetails')).first().click();
+    await page.locator(byTestId('AlertHost')).waitFor({ timeout: TIMEOUT });
+    assert.match(
+      await page.locator(byTestId('AlertHost')).innerText(),
+      /Soll der ausgewählte Deroreruz gelöscht werden\?/,
+    );
+    await page.getByText('Abbrechen', { exact: true }).click();
+    assert.equal((await storedRoute(page)).to, 'Kaltenbeck');
+
+    // Mid-change with both ends chosen anew: the page goes away and the complete new route stays.
+    await page.goto(`${harness.url}/MeinDeroreruzUserRoute`);
+    await page.locator(byTestId('RouteDestinationChip-remove')).click({ timeout: TIMEOUT });
+    await choose(page, 'RouteDestinationInput', 'Zechenau');
+    await page.reload();
+    await page.waitForTimeout(500);
+    assert.equal((await storedRoute(page)).to, 'Zechenau');
+
+    // Removing one end and confirming deletes the stored route.
+    await page.locator(byTestId('RouteDestinationChip-remove')).click({ timeout: TIMEOUT });
+    await page.locator(byTestId('ButtonCloseDetails')).first().click();
+    await page.getByText('Löschen', { exact: true }).last().click({ timeout: TIMEOUT });
+    await page.waitForFunction(() => true);
+    assert.deepEqual(await storedRoute(page), {});
+    await page.context().close();
+  });
+
+  for (const fault of ['500', 'timeout', 'broken', 'wrong-shape', 'empty']) {
+    test(`with the traffic service faulted (${fault}) both tabs show their empty rooms and the route stays`, async () => {
+      await harness.setFault('/VerkehrRestWS/', fault);
+      try {
+        const page = await harness.newPage();
+        await page.addInitScript((key) => {
+          const route = { lat: [51.47, 51.52], lon: [7.21, 7.46], from: 'Hallbergen', to: 'Kaltenbeck' };
+          localStorage.setItem(
+            key,
+            JSON.stringify({
+              personalizedRoute: JSON.stringify(route),
+              _persist: '{"version":-1,"rehydrated":true}',
+            }),
+          );
+        }, ROUTE_KEY);
+        await open(page, `${harness.url}/staunrw`);
+        await page.locator(byTestId('TrafficSettingsToggle-Section')).last().waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(fault === 'timeout' ? 3000 : 1000);
+        assert.equal(await page.locator(GROUP).count(), 0);
+        await page.locator(byTestId('FavoritesTabBar-Vizu Vizuvider')).first().click();
+        await page.locator(byTestId('TrafficEditRoute')).waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.locator(GROUP).count(), 0);
+        assert.equal((await storedRoute(page)).from, 'Hallbergen');
+        await page.context().close();
+      } finally {
+        await harness.clearFaults();
+      }
+    });
+  }
+});
