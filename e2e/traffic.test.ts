@@ -58,9 +58,17 @@ describe('traffic in the browser', () => {
     const all = await page.locator(GROUP).count();
     const road = roads.find((name) => name.startsWith('A'))!;
     await filters.nth(roads.indexOf(road) + 1).click();
+    // The list is drawn anew for the filter: wait until the chosen road's groups alone are there.
     await page.waitForFunction(
-      ([selector, before]) => document.querySelectorAll(selector).length < Number(before),
-      [GROUP, String(all)],
+      ([selector, before, icon]) => {
+        const groups = [...document.querySelectorAll(selector)];
+        return (
+          groups.length > 0 &&
+          groups.length < Number(before) &&
+          groups.every((group) => group.querySelector(icon) !== null)
+        );
+      },
+      [GROUP, String(all), byTestId(`TrafficRoadIcon-${road}`)],
       { timeout: TIMEOUT },
     );
     const shown = await page.locator(`${GROUP} ${byTestId(`TrafficRoadIcon-${road}`)}`).count();
