@@ -5,6 +5,17 @@ export type { BrowserKeys } from './index';
 const STYLE_ID = 'lumeno-focus-ring';
 const HEADING_WAIT_MS = 5000;
 
+// Once the reader has pressed or typed, an opened article takes the focus. Asking for the focused element
+// instead lost a race: the press's row is hidden with the list behind the article, and focus falls to the body.
+let readerActed = false;
+if (typeof window !== 'undefined') {
+  const acted = () => {
+    readerActed = true;
+  };
+  window.addEventListener('pointerdown', acted, { capture: true, passive: true });
+  window.addEventListener('keydown', acted, { capture: true, passive: true });
+}
+
 export const browserKeys: BrowserKeys = {
   onEscape(listener) {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -28,7 +39,11 @@ export const browserKeys: BrowserKeys = {
     const root = element as HTMLElement | null;
     const active = document.activeElement;
     // At start nothing has focus: the pane's first article takes none from the list.
-    if (!root || typeof root.querySelector !== 'function' || !active || active === document.body) {
+    if (
+      !root ||
+      typeof root.querySelector !== 'function' ||
+      (!readerActed && (!active || active === document.body))
+    ) {
       return () => undefined;
     }
     const until = performance.now() + HEADING_WAIT_MS;
