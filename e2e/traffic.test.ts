@@ -55,20 +55,28 @@ describe('traffic in the browser', () => {
     const sorted = [...roads].sort(new Intl.Collator('en', { numeric: true }).compare);
     assert.deepEqual(roads, sorted);
 
+    // A road without messages has its button too, and the sample traffic changes with the hour:
+    // take an A road that has some of the drawn groups, but not all of them.
+    const groupsOf = (name: string) =>
+      page.locator(`${GROUP} ${byTestId(`TrafficRoadIcon-${name}`)}`).count();
     const all = await page.locator(GROUP).count();
-    const road = roads.find((name) => name.startsWith('A'))!;
+    let road: string | undefined;
+    for (const name of roads.filter((candidate) => candidate.startsWith('A'))) {
+      const count = await groupsOf(name);
+      if (count > 0 && count < all) {
+        road = name;
+        break;
+      }
+    }
+    assert.ok(road, `no A road with some of the ${all} groups among ${roads.join(', ')}`);
     await filters.nth(roads.indexOf(road) + 1).click();
     // The list is drawn anew for the filter: wait until the chosen road's groups alone are there.
     await page.waitForFunction(
-      ([selector, before, icon]) => {
+      ([selector, icon]) => {
         const groups = [...document.querySelectorAll(selector)];
-        return (
-          groups.length > 0 &&
-          groups.length < Number(before) &&
-          groups.every((group) => group.querySelector(icon) !== null)
-        );
+        return groups.length > 0 && groups.every((group) => group.querySelector(icon) !== null);
       },
-      [GROUP, String(all), byTestId(`TrafficRoadIcon-${road}`)],
+      [GROUP, byTestId(`TrafficRoadIcon-${road}`)],
       { timeout: TIMEOUT },
     );
     const shown = await page.locator(`${GROUP} ${byTestId(`TrafficRoadIcon-${road}`)}`).count();
