@@ -26,6 +26,13 @@ describe('sample traffic', () => {
       steps.every(({ roads }) => roads.every((road) => road.messages.every((m) => !m.isRoadBlock))),
     ).toBe(true);
     expect(messages.some((message) => message.street === 'L663')).toBe(true);
+    // Texts with markup, and two roads whose sections carry the same name.
+    expect(messages.some((message) => /<b>.+<\/b>/.test(message.text))).toBe(true);
+    const sections = (street: string) =>
+      new Set(
+        messages.filter((m) => m.street === street).map((m) => `${m.segmentFrom} Richtung ${m.segmentTo}`),
+      );
+    expect([...sections('B1')].some((name) => sections('B7').has(name))).toBe(true);
   });
 });
 

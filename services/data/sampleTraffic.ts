@@ -53,6 +53,8 @@ const ROADS: Road[] = [
   { identifier: 'B51', junctions: ['Großenbrock', 'Lindhorst', 'Altenfurt', 'Velmsdorf'] },
   { identifier: 'B224', junctions: ['Bökenhusen', 'Marlenheide', 'Hallbergen', 'Burgholt'] },
   { identifier: 'B258', junctions: ['Eschenrath', 'Vennhausen', 'Schleidenbrück'] },
+  // Between the same ends as the B1, so two roads have sections of the same name.
+  { identifier: 'B7', junctions: ['Röhrenfeld', 'Ebbingen'] },
 ];
 
 /** A country road that appears only through its closures, so road blocks also name roads the state list lacks. */
