@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { invalidateTrafficQuery, useTrafficQuery } from './useTrafficQuery';
 
 /** The whole state's traffic: its jam summary and the message list. */
 export function TrafficDetailStauInNrwScreen() {
+  const navigation = useNavigation();
   const query = useTrafficQuery();
   const traffic = trafficDataOrEmpty(query.data);
   const { refetch } = query;
@@ -18,7 +20,11 @@ export function TrafficDetailStauInNrwScreen() {
     await refetch();
   }, [refetch]);
   return (
-    <View style={{ flex: 1 }} testID="TrafficDetailStauInNrwScreen">
+    <View
+      style={{ flex: 1 }}
+      testID="TrafficDetailStauInNrwScreen"
+      onAccessibilityEscape={() => navigation.goBack()}
+    >
       <CenteredScrollView>
         <TrafficRegion
           type="nrw"
