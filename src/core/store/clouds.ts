@@ -39,19 +39,26 @@ export const initialState: CloudsState = {
 };
 
 /**
- * The listed ids first, in the given order; an id that is not in the list is skipped and an entry the
- * order leaves out stays at the end, so a stale order never loses or invents a cloud.
+ * The listed clouds take the places the listed clouds held, in the given order; a stored cloud the order
+ * leaves out (one the screen does not show) keeps its own place, and an id that is not stored is skipped,
+ * so a stale or partial order never loses, moves or invents a cloud it does not name.
  */
 function reorder(clouds: StoredCloud[], cloudOrder: string[]): StoredCloud[] {
   const byId = new Map(clouds.map((cloud) => [cloud.id, cloud]));
+  const seen = new Set<string>();
   const ordered: StoredCloud[] = [];
   for (const id of cloudOrder) {
     const cloud = byId.get(id);
-    if (!cloud) continue;
+    if (!cloud || seen.has(id)) continue;
+    seen.add(id);
     ordered.push(cloud);
-    byId.delete(id);
   }
-  return [...ordered, ...clouds.filter((cloud) => byId.has(cloud.id))];
+  const placed = new Set<string>();
+  return clouds.map((cloud) => {
+    if (!seen.has(cloud.id) || placed.has(cloud.id)) return cloud;
+    placed.add(cloud.id);
+    return ordered[placed.size - 1];
+  });
 }
 
 export const cloudsSlice = createSlice({

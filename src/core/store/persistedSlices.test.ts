@@ -140,12 +140,16 @@ describe('clouds', () => {
     ]);
   });
 
+  // The screen names only the clouds it shows: one it hides (h) keeps its place among the others.
   test.each([
-    ['the given order', ['c', 'a', 'b'], ['c', 'a', 'b']],
-    ['an unknown id is skipped', ['c', 'x', 'a', 'b'], ['c', 'a', 'b']],
-    ['an entry left out stays, at the end', ['c', 'a'], ['c', 'a', 'b']],
-  ])('setCloudsOrder: %s', (_name, cloudOrder, expected) => {
-    const state = clouds(withRegions('a', 'b', 'c'), setCloudsOrder({ cloudOrder, cloudType: 'regions' }));
+    ['the given order', ['a', 'b', 'c'], ['c', 'a', 'b'], ['c', 'a', 'b']],
+    ['an unknown id is skipped', ['a', 'b', 'c'], ['c', 'x', 'a', 'b'], ['c', 'a', 'b']],
+    ['a hidden entry at the head stays there', ['h', 'a', 'b'], ['b', 'a'], ['h', 'b', 'a']],
+    ['a hidden entry in the middle stays there', ['a', 'h', 'b', 'c'], ['c', 'a', 'b'], ['c', 'h', 'a', 'b']],
+    ['a hidden entry at the end stays there', ['a', 'b', 'h'], ['b', 'a'], ['b', 'a', 'h']],
+    ['an id named twice moves once', ['a', 'b', 'c'], ['b', 'b', 'a', 'c'], ['b', 'a', 'c']],
+  ])('setCloudsOrder: %s', (_name, stored, cloudOrder, expected) => {
+    const state = clouds(withRegions(...stored), setCloudsOrder({ cloudOrder, cloudType: 'regions' }));
     expect(state.regions.map((entry) => entry.id)).toEqual(expected);
   });
 });
