@@ -78,14 +78,16 @@ describe('widget previews in the browser', () => {
     });
   }
 
-  for (const fault of ['500', '404', 'empty', 'broken', 'wrong-shape']) {
+  for (const fault of ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape']) {
     test(`under fault ${fault} the top-stories previews draw the empty room`, async () => {
+      // A held answer ends with the app's own ten-second time-out.
+      const wait = { timeout: fault === 'timeout' ? 40_000 : 20_000 };
       await harness.setFault('/ContentDeliveryServicev2/getWidgetDocumentsById', fault);
       const page = await harness.newPage();
       await openPreview(page, harness.url, 'TopThemenAndroidWidget');
-      await preview(page).getByText('Bitte App starten').waitFor({ timeout: 20_000 });
+      await preview(page).getByText('Bitte App starten').waitFor(wait);
       await openInAppScreen(page, harness.url, 'TopThemenAndroidSquareWidget');
-      await preview(page).getByText('Bitte App starten').waitFor({ timeout: 20_000 });
+      await preview(page).getByText('Bitte App starten').waitFor(wait);
       await page.context().close();
     });
   }

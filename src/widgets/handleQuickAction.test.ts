@@ -1,9 +1,18 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { getSourceOfEntryPiano, setSourceOfEntryPiano } from '../core/analytics/pianoSession';
 import { reply, withFeedServices } from '../feed/testing/feedServices';
 import { fakeDevice } from '../platform/deviceType/fake';
 import { quickActionsFake } from '../platform/quickActions/fake';
 import { handleAction } from './handleQuickAction';
 import { intialQuickActions } from './intialQuickActions';
+import { useQuickActions } from './useQuickActions';
+
+const mockLinkTo = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useLinkTo: () => mockLinkTo,
+}));
 
 jest.mock('../ui/navigation/navigateToDetails', () => ({ navigateToDetails: jest.fn(async () => {}) }));
 const { navigateToDetails } = jest.requireMock<{ navigateToDetails: jest.Mock }>(
@@ -101,5 +110,19 @@ describe('a picked app shortcut', () => {
       expect(navigateToDetails).not.toHaveBeenCalled();
       expect(getSourceOfEntryPiano()).toEqual({});
     });
+  });
+});
+
+describe('useQuickActions', () => {
+  test('registers the four shortcuts, opens the launching one and each picked one, and stops listening when unmounted', async () => {
+    quickActionsFake.initial = traffic;
+    const { unmount } = renderHook(() => useQuickActions());
+    await waitFor(() => expect(mockLinkTo).toHaveBeenCalledWith('/trafficDetail'));
+    expect(quickActionsFake.items).toEqual(intialQuickActions(false));
+
+    await act(async () => quickActionsFake.pick(bookmarks));
+    await waitFor(() => expect(mockLinkTo).toHaveBeenLastCalledWith('/bookmarks'));
+    unmount();
+    expect(quickActionsFake.listenerCount()).toBe(0);
   });
 });
