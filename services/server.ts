@@ -13,6 +13,7 @@ import { createImageServices } from './images';
 import { createCollectors } from './collectors';
 import { createPushService } from './push';
 import { createPlaceSuggestionService } from './placeSuggestions';
+import { createAirportService } from './airports';
 import { createStormWarnings } from './stormWarnings';
 import { createTrafficService } from './traffic';
 import { createWeatherService } from './weather';
@@ -90,6 +91,7 @@ export function defaultServices(configOverride = createConfigOverride()): Servic
     createPlaceSuggestionService(),
     createTrafficService(),
     ...createStormWarnings().services,
+    createAirportService(),
     ...createCollectors().services,
   ];
 }

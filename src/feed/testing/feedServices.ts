@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { AIRPORTS_PATH, createAirportService } from '../../../services/airports';
 import { createContentService } from '../../../services/content';
 import { createHintService } from '../../../services/hint';
 import { createPushService, PUSH_PREFIX, type PushRegistry } from '../../../services/push';
@@ -31,13 +32,14 @@ export const reply = (status: number, body?: unknown, headers?: Record<string, s
 });
 
 /** Services a test file may ask for beside the content, hint, push and fixture services. */
-export type LocalServiceName = 'weather' | 'placeSuggestions' | 'stormWarnings' | 'traffic';
+export type LocalServiceName = 'weather' | 'placeSuggestions' | 'stormWarnings' | 'traffic' | 'airports';
 
 const LOCAL_SERVICES: Record<LocalServiceName, () => Service[]> = {
   weather: () => [createWeatherService()],
   placeSuggestions: () => [createPlaceSuggestionService()],
   stormWarnings: () => createStormWarnings().services,
   traffic: () => [createTrafficService()],
+  airports: () => [createAirportService()],
 };
 
 // jest/setup.js reads the services origin from here: the code under test keeps http for this server's
@@ -82,8 +84,8 @@ export function testConfiguration(contentBase: string, hintUrl?: string, pushBas
 }
 
 /**
- * The configuration with the weather service, the place suggestions, the storm warnings and the traffic
- * service at an origin.
+ * The configuration with the weather service, the place suggestions, the storm warnings, the traffic
+ * service and the airport board at an origin.
  */
 export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoConfig {
   const endpoints = config.endpointConfiguration ?? {};
@@ -101,6 +103,7 @@ export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoC
         ...endpoints.stormWarningConfiguration,
         urlMeroviaUnwetter: `${origin}${STORM_FEED_PATH}`,
       },
+      flightradarService: { ...endpoints.flightradarService, url: `${origin}${AIRPORTS_PATH}` },
     },
   };
 }
