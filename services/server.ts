@@ -14,6 +14,7 @@ import { createCollectors } from './collectors';
 import { createPushService } from './push';
 import { createPlaceSuggestionService } from './placeSuggestions';
 import { createAirportService } from './airports';
+import { createRadarService } from './radar';
 import { createStormWarnings } from './stormWarnings';
 import { createTrafficService } from './traffic';
 import { createWeatherService } from './weather';
@@ -90,6 +91,7 @@ export function defaultServices(configOverride = createConfigOverride()): Servic
     createWeatherService(),
     createPlaceSuggestionService(),
     createTrafficService(),
+    createRadarService(),
     ...createStormWarnings().services,
     createAirportService(),
     ...createCollectors().services,

@@ -5,6 +5,7 @@ import { createContentService } from '../../../services/content';
 import { createHintService } from '../../../services/hint';
 import { createPushService, PUSH_PREFIX, type PushRegistry } from '../../../services/push';
 import { createPlaceSuggestionService, PLACE_SUGGESTION_PREFIX } from '../../../services/placeSuggestions';
+import { createRadarService, RADAR_PREFIX } from '../../../services/radar';
 import { sendJson, type Service } from '../../../services/respond';
 import { startServer, type RunningServer } from '../../../services/server';
 import { CONTROL_STORM_PATH, createStormWarnings, STORM_FEED_PATH } from '../../../services/stormWarnings';
@@ -32,7 +33,8 @@ export const reply = (status: number, body?: unknown, headers?: Record<string, s
 });
 
 /** Services a test file may ask for beside the content, hint, push and fixture services. */
-export type LocalServiceName = 'weather' | 'placeSuggestions' | 'stormWarnings' | 'traffic' | 'airports';
+export type LocalServiceName =
+  'weather' | 'placeSuggestions' | 'stormWarnings' | 'traffic' | 'airports' | 'radar';
 
 const LOCAL_SERVICES: Record<LocalServiceName, () => Service[]> = {
   weather: () => [createWeatherService()],
@@ -40,6 +42,7 @@ const LOCAL_SERVICES: Record<LocalServiceName, () => Service[]> = {
   stormWarnings: () => createStormWarnings().services,
   traffic: () => [createTrafficService()],
   airports: () => [createAirportService()],
+  radar: () => [createRadarService()],
 };
 
 // jest/setup.js reads the services origin from here: the code under test keeps http for this server's
@@ -85,7 +88,7 @@ export function testConfiguration(contentBase: string, hintUrl?: string, pushBas
 
 /**
  * The configuration with the weather service, the place suggestions, the storm warnings, the traffic
- * service and the airport board at an origin.
+ * service, the airport board and the radar pictures at an origin.
  */
 export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoConfig {
   const endpoints = config.endpointConfiguration ?? {};
@@ -99,6 +102,10 @@ export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoC
         url: `${origin}${PLACE_SUGGESTION_PREFIX}`,
       },
       trafficService: { ...endpoints.trafficService, url: `${origin}${TRAFFIC_PREFIX}` },
+      precipitationMapService: {
+        ...endpoints.precipitationMapService,
+        url: `${origin}${RADAR_PREFIX}`,
+      },
       stormWarningConfiguration: {
         ...endpoints.stormWarningConfiguration,
         urlMeroviaUnwetter: `${origin}${STORM_FEED_PATH}`,
