@@ -72,6 +72,26 @@ describe('the keyboard in the browser', () => {
     assert.equal(new URL(page.url()).pathname, '/home');
   });
 
+  test('in the desktop pane, Escape leaves the article and gives the focus back to its row', async () => {
+    const page = await harness.newPage({ width: 1440, height: 900 });
+    await openHome(page, harness.url);
+    const row = page.locator(`${byTestId('teaser-list')} ${ROW}`).nth(1);
+    await row.click();
+    const inArticle = () =>
+      page.evaluate((css) => Boolean(document.querySelector(css)?.contains(document.activeElement)), DETAILS);
+    await page.waitForFunction(
+      (css) => Boolean(document.querySelector(css)?.contains(document.activeElement)),
+      DETAILS,
+      { timeout: START_TIMEOUT },
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="teaser-list"]') !== null);
+    assert.equal(await inArticle(), false);
+    // The pane stays, beside the list, and the address is still Home's.
+    assert.equal((await page.locator(DETAILS).count()) > 0, true);
+    assert.equal(new URL(page.url()).pathname.startsWith('/home'), true);
+  });
+
   for (const [name, button, screen] of [
     ['search', 'ButtonSearch', 'Search'],
     ['the menu', 'ButtonHamburger', 'MyApp'],

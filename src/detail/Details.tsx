@@ -217,6 +217,19 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
   // The keyboard reads on where the reader pressed: into the article that opened.
   const screenRef = useRef<View>(null);
   useEffect(() => browserKeys.focusHeadingWithin(screenRef.current), []);
+  // In a list's pane (not a screen of its own) Escape leaves the linked article, or the pane: the
+  // portrait pane gives its room back to the list, and the focus returns to the row that opened it.
+  useEffect(() => {
+    if (!navigation.getParent()) return undefined;
+    return browserKeys.onEscapeWithin(screenRef.current, () => {
+      if ((navigation.getState()?.index ?? 0) > 0) {
+        navigation.goBack();
+        return;
+      }
+      if (!isTabletAndLandscape && navigatorKey) dispatch(setDetailsUuid(navigatorKey, null));
+      browserKeys.returnFocusFrom(screenRef.current);
+    });
+  }, [dispatch, isTabletAndLandscape, navigation, navigatorKey]);
 
   const scrollViewProps = useMemo(() => ({ stickyHeaderIndices }), [stickyHeaderIndices]);
   return (

@@ -17,4 +17,6 @@ export const browserKeys: BrowserKeys = {
     fakeBrowserKeys.focusRingColor = color;
   },
   focusHeadingWithin: () => () => undefined,
+  onEscapeWithin: () => () => undefined,
+  returnFocusFrom: () => undefined,
 };

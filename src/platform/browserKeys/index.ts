@@ -12,10 +12,19 @@ export type BrowserKeys = {
    * on the page (a pressed teaser), so the keys scroll what opened. Gives the cancel.
    */
   focusHeadingWithin: (element: unknown) => () => void;
+  /**
+   * Calls the listener on each Escape pressed while the keyboard focus is inside the element, before the
+   * app-wide listeners, which then leave it alone. Gives the removal.
+   */
+  onEscapeWithin: (element: unknown, listener: () => void) => () => void;
+  /** Gives the focus back to what had it before `focusHeadingWithin` moved it into the element. */
+  returnFocusFrom: (element: unknown) => void;
 };
 
 export const browserKeys: BrowserKeys = {
   onEscape: () => () => undefined,
   setFocusRingColor: () => undefined,
   focusHeadingWithin: () => () => undefined,
+  onEscapeWithin: () => () => undefined,
+  returnFocusFrom: () => undefined,
 };

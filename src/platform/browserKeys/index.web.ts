@@ -16,6 +16,9 @@ if (typeof window !== 'undefined') {
   window.addEventListener('keydown', acted, { capture: true, passive: true });
 }
 
+// What had the focus before an element took it, to give it back when the reader leaves with Escape.
+const openers = new WeakMap<object, HTMLElement>();
+
 export const browserKeys: BrowserKeys = {
   onEscape(listener) {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -46,6 +49,9 @@ export const browserKeys: BrowserKeys = {
     ) {
       return () => undefined;
     }
+    if (active instanceof HTMLElement && active !== document.body && !root.contains(active)) {
+      openers.set(root, active);
+    }
     const until = performance.now() + HEADING_WAIT_MS;
     let frame = 0;
     const look = () => {
@@ -59,5 +65,21 @@ export const browserKeys: BrowserKeys = {
     };
     frame = requestAnimationFrame(look);
     return () => cancelAnimationFrame(frame);
+  },
+  onEscapeWithin(element, listener) {
+    const root = element as HTMLElement | null;
+    if (!root || typeof root.contains !== 'function') return () => undefined;
+    // Heard in the capture phase, so the app-wide listener sees the key as taken.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !root.contains(document.activeElement)) return;
+      event.preventDefault();
+      listener();
+    };
+    window.addEventListener('keydown', onKeyDown, { capture: true });
+    return () => window.removeEventListener('keydown', onKeyDown, { capture: true });
+  },
+  returnFocusFrom(element) {
+    const opener = element ? openers.get(element) : undefined;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
   },
 };
