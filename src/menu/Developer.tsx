@@ -10,6 +10,9 @@ import { useThemedStyles } from '../ui/theme/useThemedStyles';
 
 // The gallery is loaded when first opened: no start needs it.
 const UiGallery = lazy(() => import('../ui/dev/UiGallery').then((module) => ({ default: module.UiGallery })));
+const WeatherGallery = lazy(() =>
+  import('../weather/dev/WeatherGallery').then((module) => ({ default: module.WeatherGallery })),
+);
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -41,6 +44,7 @@ export function Developer() {
         {showGallery ? (
           <Suspense fallback={<ActivityIndicator />}>
             <UiGallery />
+            <WeatherGallery />
           </Suspense>
         ) : null}
       </PlaceholderScreen>
