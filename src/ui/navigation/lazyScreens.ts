@@ -51,10 +51,10 @@ export const TrafficTabNavigator = lazyScreen(() =>
   import('../../traffic/TrafficTabNavigator').then((m) => m.TrafficTabNavigator),
 );
 export const EmptyWeatherDetailView = lazyScreen(() =>
-  import('../../weather/EmptyWeatherDetailView').then((m) => m.EmptyWeatherDetailView),
+  import('../../weather/weatherChunk').then((m) => m.EmptyWeatherDetailView),
 );
 export const WeatherScreen = lazyScreen(() =>
-  import('../../weather/WeatherScreen').then((m) => m.WeatherScreen),
+  import('../../weather/weatherChunk').then((m) => m.WeatherScreen),
 );
 export const EmptyRoomWidgetPreview = lazyScreen(() =>
   import('../../widgets/EmptyRoomWidgetPreview').then((m) => m.EmptyRoomWidgetPreview),

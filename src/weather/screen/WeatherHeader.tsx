@@ -1,0 +1,5 @@
+import { WeatherHeaderTemplate, type WeatherHeaderProps } from './WeatherHeaderTemplate';
+
+export function WeatherHeader(props: WeatherHeaderProps) {
+  return <WeatherHeaderTemplate {...props} />;
+}

@@ -1,0 +1,5 @@
+// The one entry the weather screens load through: the weather screen holds the saved-places editor as a
+// tab, which is also a screen of its own, so the two share one chunk instead of putting the editor into
+// the scripts that load at start.
+export { EmptyWeatherDetailView } from './EmptyWeatherDetailView';
+export { WeatherScreen } from './WeatherScreen';
