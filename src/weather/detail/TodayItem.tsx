@@ -4,6 +4,7 @@ import { KelvSansText } from '../../ui/components/KelvSansText';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useFontScaleGT1 } from '../../ui/theme/fontScaleHooks';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import PelloWeatherIconAsset from '../conditions/PelloWeatherIconAsset';
 import { buildWeatherTextStyles } from './weatherDetailStyles';
 
 export type TodayItemProps = {
@@ -19,7 +20,7 @@ const buildStyles = createAppearanceStyle(() => ({
   default: {
     row: { flexDirection: 'row', alignItems: 'center' },
     mascotColumn: { flex: 1, alignItems: 'flex-end' },
-    mascot: { width: 150, height: 100 },
+    mascot: { width: 150, height: 100, resizeMode: 'contain' },
     valuesColumn: { flex: 1, paddingLeft: 12 },
     valuesColumnWide: { flex: 1.5 },
     tempLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
@@ -29,6 +30,7 @@ const buildStyles = createAppearanceStyle(() => ({
 
 /** Today's current weather: the mascot beside the temperature, today's range and rain. */
 export function TodayItem({
+  todayIcon,
   currentTemp,
   todaysPrecipitationProbability,
   todaysPrecipitation,
@@ -39,9 +41,12 @@ export function TodayItem({
   const isWide = useFontScaleGT1();
   return (
     <View style={styles.row} testID="TodayItem">
-      <View style={styles.mascotColumn}>
-        <View style={styles.mascot} />
-      </View>
+      <PelloWeatherIconAsset
+        icon={todayIcon}
+        currentTemp={currentTemp}
+        style={styles.mascotColumn}
+        iconStyle={styles.mascot}
+      />
       <View style={[styles.valuesColumn, isWide ? styles.valuesColumnWide : undefined]}>
         <View style={styles.tempLine}>
           {/* The number as delivered: 12.5 reads 12.5°C, never rounded. */}

@@ -11,11 +11,13 @@ import { renderWithStore } from '../../ui/testing/uiStore';
 import { WEATHER_PREFIX } from '../../../services/weather';
 import type { FaultKind } from '../../../services/faults';
 import type { WeatherObjectInterface } from '../weatherPackage/types';
+import { getIsDayTime } from '../conditions/getIsDayTime';
 import { selectWeatherTexts } from '../weatherTexts';
 import { WeatherDetailScreen } from './WeatherDetailScreen';
 import { WeatherElement } from './WeatherElement';
 
 jest.mock('../../core/errors/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../conditions/getIsDayTime', () => ({ getIsDayTime: jest.fn(() => true) }));
 
 const services = withFeedServices({ services: ['weather'] });
 
@@ -141,6 +143,16 @@ describe('WeatherElement', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test.each([
+    ['by day', true, 1, /^pello-klar_tag_/],
+    ['by night', false, 1, /^pello-klar_nacht_/],
+    ['a code without a row', true, 50, /^pello-fallback/],
+  ])('the mascot: %s', async (_name, isDay, todaysStatusId, picture) => {
+    jest.mocked(getIsDayTime).mockReturnValue(isDay);
+    renderElement({ todaysStatusId });
+    expect(await screen.findByTestId(picture)).toBeTruthy();
+  });
+
   test('the days by their short weekday and date in Berlin, with their range and rain as delivered', () => {
     renderElement({});
     expect(screen.getByText('Mo. 15.01.')).toBeTruthy();
@@ -159,8 +171,8 @@ describe('WeatherElement', () => {
     ['a phone', 400, false, false, 92],
     ['a tablet in portrait', 800, true, false, 192],
     ['a tablet in landscape', 800, true, true, 200],
-    ['before the first layout', 0, false, false, 0],
-  ])('day-part tiles on %s %d wide', (_name, width, isTablet, isLandscape, tile) => {
+    ['a view before its first layout', 0, false, false, 0],
+  ])('day-part tiles: %s, %d wide', (_name, width, isTablet, isLandscape, tile) => {
     renderElement({}, width, isTablet, isLandscape);
     const tiles = screen.getAllByTestId('DayTimeItem');
     expect(tiles).toHaveLength(4);

@@ -5,6 +5,8 @@ import { KelvSansText } from '../../ui/components/KelvSansText';
 import { getConditialStrDateAndTime } from '../../ui/dates/berlinFormatters';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { getIsDayTime } from '../conditions/getIsDayTime';
+import { getWeatherStatusIcon } from '../conditions/weatherStatusTable';
 import type { WeatherObjectInterface } from '../weatherPackage/types';
 import { weatherText, type WeatherTexts } from '../weatherTexts';
 import { dayTimeTileWidth } from './dayTimeTileWidth';
@@ -51,7 +53,8 @@ export function WeatherElement(props: WeatherElementProps) {
         {weatherText(texts, 'dataScreenTodayTitle')}
       </KelvSansText>
       <TodayItem
-        todayIcon="unknown"
+        // Day or night as of this draw.
+        todayIcon={getWeatherStatusIcon(props.todaysStatusId, getIsDayTime())}
         currentTemp={props.currentTemp}
         todaysPrecipitationProbability={props.todaysPrecipitationProbability}
         todaysPrecipitation={props.todaysPrecipitation}
