@@ -13,6 +13,7 @@ import { createContentService } from '../services/content';
 import { createHintService } from '../services/hint';
 import { createImageServices } from '../services/images';
 import { startServer, type RunningServer } from '../services/server';
+import { scriptsBeforeScreen, watchScreenShown } from './scriptsBefore';
 
 const DIST = process.env.WEB_ROOT
   ? path.resolve(process.env.WEB_ROOT)
@@ -105,24 +106,13 @@ async function oneRun(browser: Browser, server: RunningServer): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const scripts: { at: number; bytes: number; name: string }[] = [];
-  // A script counts by when it was asked for: those asked before the feed shows are what it waited for.
-  const askedAt = new Map<unknown, number>();
-  page.on('request', (request) => askedAt.set(request, Date.now()));
-  page.on('requestfinished', (request) => {
-    if (request.resourceType() !== 'script') return;
-    const at = askedAt.get(request) ?? Date.now();
-    const name = path.basename(new URL(request.url()).pathname).replace(/-[0-9a-f]{16,}\.js$/, '.js');
-    void request.sizes().then((sizes) => scripts.push({ at, bytes: sizes.responseBodySize, name }));
-  });
   await skipOnboarding(page);
   await page.addInitScript(RECORDER);
+  await watchScreenShown(page, FIRST_ROW);
   await page.goto(server.url);
   await page.waitForSelector(FIRST_ROW, { timeout: 60_000 });
-  const shownAt = Date.now();
-  const firstFeedMs = await page.evaluate(() => performance.now());
   await page.waitForTimeout(500);
-  const before = scripts.filter((script) => script.at <= shownAt);
+  const { shownAt: firstFeedMs, scripts: before } = await scriptsBeforeScreen(page);
   const heapAtFirstPaintMb = await heapMb(cdp);
 
   const scrolledPx = await scrollWholeFeed(page);

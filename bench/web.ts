@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { skipOnboarding } from '../e2e/skipOnboarding';
 import { startServer, type RunningServer } from '../services/server';
+import { scriptsBeforeScreen, watchScreenShown } from './scriptsBefore';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : path.join(ROOT, 'dist');
@@ -63,23 +64,13 @@ async function newPage(browser: Browser): Promise<Page> {
 /** The script a first start asks for before its first screen shows, gzip as sent. */
 async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Promise<number> {
   const page = await newPage(browser);
-  const sizes: Promise<{ at: number; bytes: number }>[] = [];
-  const askedAt = new Map<unknown, number>();
-  page.on('request', (request) => askedAt.set(request, Date.now()));
-  page.on('requestfinished', (request) => {
-    if (request.resourceType() !== 'script') return;
-    const at = askedAt.get(request) ?? Date.now();
-    sizes.push(request.sizes().then((size) => ({ at, bytes: size.responseBodySize })));
-  });
+  await watchScreenShown(page, target.firstScreen);
   await page.goto(target.server.url);
   await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
-  const shownAt = Date.now();
   await page.waitForTimeout(500);
-  const scripts = await Promise.all(sizes);
+  const { scripts } = await scriptsBeforeScreen(page);
   await page.context().close();
-  return (
-    scripts.filter((script) => script.at <= shownAt).reduce((sum, script) => sum + script.bytes, 0) / 1024
-  );
+  return scripts.reduce((sum, script) => sum + script.bytes, 0) / 1024;
 }
 
 type LighthouseFigures = { fcp: number; lcp: number; tbt: number; cls: number; score: number };
