@@ -90,9 +90,30 @@ const platformOs = {
   },
 };
 
+// rxjs's root module brings the whole library into the start scripts (about 30 KB gzip on the web).
+const rxjsRoot = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'rxjs',
+            allowTypeImports: true,
+            message: "Import the one class from its own module, e.g. 'rxjs/internal/Subject'.",
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...importFloors.flat(),
   platformOs,
+  rxjsRoot,
   { ignores: ['dist*/**', 'node_modules/**', 'services/media/**', 'bench/out/**', 'e2e/out/**'] },
 ]);

@@ -1,6 +1,6 @@
 // Expo's runtime first: among it the loader of the chunks that `import()` fetches on the web.
 import 'expo';
-import 'react-native-url-polyfill/auto';
+import './src/platform/urlPolyfill';
 import './src/platform/gestureRoot';
 import { LogBox } from 'react-native';
 

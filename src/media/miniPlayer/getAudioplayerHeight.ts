@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 /** The mini player's bar height at an app font scale, without its bottom margin. */
 export const getAudioplayerHeight = (fontScale: number) => (fontScale <= 1 ? 50 : 90);

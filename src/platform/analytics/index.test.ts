@@ -63,6 +63,18 @@ describe('analytics client', () => {
     expect(idclientOf(received)).toEqual([await AsyncStorage.getItem(VISITOR_ID_KEY)]);
   });
 
+  test('the code is fetched with the first event, not when analytics starts', async () => {
+    const client = freshClient();
+    client.setAllowed(true);
+    client.start(settings());
+    await settle();
+    // Loading the code reads or makes the visitor id: nothing has yet.
+    expect(await AsyncStorage.getItem(VISITOR_ID_KEY)).toBeNull();
+    client.sendEvent('page.display', { page: 'Lumeno App_Home_Schlagzeilen' });
+    await collectors.waitFor('analytics', (hits) => hits.length === 1);
+    expect(await AsyncStorage.getItem(VISITOR_ID_KEY)).not.toBeNull();
+  });
+
   test('the visitor id survives a restart', async () => {
     for (const [run, page] of ['first', 'second'].entries()) {
       const client = freshClient();

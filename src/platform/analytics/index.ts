@@ -10,7 +10,7 @@ export type AnalyticsSettings = {
 
 /** What the analytics layer asks of the analytics client. */
 export type AnalyticsClient = {
-  /** The site and collection domain; the client's code is fetched once tracking is also allowed. */
+  /** The site and collection domain; the client's code is fetched with the first event once tracking is allowed. */
   start: (settings: AnalyticsSettings) => void;
   /** The user's consent. While off nothing is sent, waiting calls are dropped and playback measuring stops. */
   setAllowed: (allowed: boolean) => void;
@@ -89,9 +89,21 @@ function configure(client: Sdk, current: AnalyticsSettings): void {
   });
 }
 
+// Idle time, or the next task where the system tells none.
+const IDLE_WAIT_MS = 2000;
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
+
+// The client's code (about 27 KB gzip on the web) is fetched once there is an event and the app is idle:
+// the first feed's impressions come as it shows, and it must not wait for the code. Events wait meanwhile.
 function load(): void {
-  if (loading || !settings || !allowed) return;
-  loading = Promise.all([import('piano-analytics-js'), loadVisitorId()])
+  if (loading || !settings || !allowed || waiting.length === 0) return;
+  loading = whenIdle()
+    .then(() => Promise.all([import('piano-analytics-js'), loadVisitorId()]))
     .then(([module, visitorId]) => {
       const client = ((module as { pianoAnalytics?: Sdk }).pianoAnalytics ??
         (module as { default?: { pianoAnalytics: Sdk } }).default?.pianoAnalytics) as Sdk;
