@@ -5,6 +5,7 @@ import { EventType } from '../../core/events/eventTypes';
 import { setDetailsUuid } from '../../core/store/navigationReducer';
 import { store } from '../../core/store/store';
 import type { SourceScreenProperties } from '../../core/store/trackingReducer';
+import { afterPaint } from '../../platform/afterPaint';
 import { deviceType } from '../../platform/deviceType';
 import { linkExternal } from './linkExternal';
 import { focusedRouteParams, navigate, setParams } from './navigatorHolder';
@@ -78,5 +79,11 @@ export async function navigateToDetails(uuid: string, options: NavigateToDetails
     }
     return;
   }
-  await navigateToInternalDetails(uuid, { article: data, isSubLink, navigatorKey });
+  // The article's screen is built after the press has shown: a slow processor would otherwise show
+  // nothing of the press until the whole screen is there.
+  await new Promise<void>((resolve, reject) =>
+    afterPaint.run(() => {
+      navigateToInternalDetails(uuid, { article: data, isSubLink, navigatorKey }).then(resolve, reject);
+    }),
+  );
 }

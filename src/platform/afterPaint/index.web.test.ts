@@ -1,0 +1,41 @@
+import { afterPaint } from './index.web';
+
+// Frames under the test's control: a frame's callbacks run, then the frame counts as drawn.
+let frames: FrameRequestCallback[] = [];
+const drawFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('work after the next frame', () => {
+  test('runs once, in a task after the frame, never in the press or in the frame itself', () => {
+    const task = jest.fn();
+    afterPaint.run(task);
+    expect(task).not.toHaveBeenCalled();
+    drawFrame();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page that draws no frame runs it a moment later, and once only', () => {
+    const task = jest.fn();
+    afterPaint.run(task);
+    jest.advanceTimersByTime(99);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+    drawFrame();
+    jest.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
