@@ -39,6 +39,34 @@ describe('layout by the window', () => {
   });
   after(() => harness.close());
 
+  for (const width of [360, 390]) {
+    test(`at each font size the header's buttons keep clear of the logo in a ${width} px window`, async () => {
+      const page = await harness.newPage({ width, height: 800 });
+      for (const fontScale of [1, 1.5, 2]) {
+        await page.addInitScript(
+          (scale) =>
+            localStorage.setItem(
+              'persit:appconfig',
+              JSON.stringify({ isOnboardingConsumed: true, fontScale: scale }),
+            ),
+          fontScale,
+        );
+        await page.goto(harness.url);
+        await page.locator(ROW).first().waitFor({ timeout: START_TIMEOUT });
+        const logo = await boxOf(page, byTestId('HeaderLogo'));
+        for (const button of ['ButtonSearch', 'ButtonBookmarks', 'ButtonHamburger']) {
+          const box = await boxOf(page, byTestId(button));
+          const apart = box.x + box.width <= logo.x || box.x >= logo.x + logo.width;
+          assert.ok(
+            apart,
+            `${button} ${JSON.stringify(box)} over the logo ${JSON.stringify(logo)} at ${fontScale}`,
+          );
+        }
+      }
+      await page.context().close();
+    });
+  }
+
   test('a phone-wide window reads the list alone and opens the article over it', async () => {
     const page = await harness.newPage({ width: 390, height: 844 });
     await openHome(page, harness.url);

@@ -5,8 +5,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { getLabelAndType } from '../ui/a11y/getLabelAndType';
 import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity';
 import IconFont from '../ui/components/IconFont';
-import { buildHeaderButtonStyles } from '../ui/navigation/headerButtonStyles';
-import { useIconScale } from '../ui/theme/fontScaleHooks';
+import { useHeaderButtonStyles } from '../ui/navigation/headerButtonStyles';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 
@@ -14,7 +13,7 @@ import { useThemedStyles } from '../ui/theme/useThemedStyles';
 export function CloseMyAppButton() {
   const navigation = useNavigation();
   const label = useAppSelector((state) => selectAccessibiltyConfig(state)?.menuSettings) ?? 'Menü schließen';
-  const styles = useThemedStyles(buildHeaderButtonStyles, { iconScale: useIconScale() });
+  const styles = useHeaderButtonStyles();
   return (
     <CustomTouchableOpacity
       {...getLabelAndType(label, 'button')}

@@ -8,11 +8,10 @@ import type { RootState } from '../../core/store/reducer';
 import { getLabelAndType } from '../a11y/getLabelAndType';
 import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import IconFont from '../components/IconFont';
-import { useIconScale } from '../theme/fontScaleHooks';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { BadgeIcon } from './BadgeIcon';
-import { buildHeaderButtonStyles } from './headerButtonStyles';
+import { useHeaderButtonStyles } from './headerButtonStyles';
 
 const selectHasNewBookmarks = (state: RootState) =>
   state.bookmarks.bookmarkedArticles.some((entry) => entry.isNewBookmark === true);
@@ -20,7 +19,7 @@ const selectHasNewBookmarks = (state: RootState) =>
 export function ButtonBookmarks() {
   const navigation = useNavigation();
   const hasNew = useAppSelector(selectHasNewBookmarks);
-  const styles = useThemedStyles(buildHeaderButtonStyles, { iconScale: useIconScale() });
+  const styles = useHeaderButtonStyles();
   const onPress = () => {
     eventSystem.publish(EventType.StopVideo);
     sentryHelper.addBreadcrumbUI({ message: 'ButtonBookmarks navigate to Bookmark', category: 'onPress' });

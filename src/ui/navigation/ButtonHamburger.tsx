@@ -5,15 +5,14 @@ import { EventType } from '../../core/events/eventTypes';
 import { getLabelAndType } from '../a11y/getLabelAndType';
 import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import IconFont from '../components/IconFont';
-import { useIconScale } from '../theme/fontScaleHooks';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { buildHeaderButtonStyles } from './headerButtonStyles';
+import { useHeaderButtonStyles } from './headerButtonStyles';
 import { setParams } from './navigatorHolder';
 
 export function ButtonHamburger() {
   const navigation = useNavigation();
-  const styles = useThemedStyles(buildHeaderButtonStyles, { iconScale: useIconScale() });
+  const styles = useHeaderButtonStyles();
   const onPress = () => {
     eventSystem.publish(EventType.StopVideo);
     setParams({ scrollToTopAndRefresh: false });

@@ -6,14 +6,13 @@ import { EventType } from '../../core/events/eventTypes';
 import { getLabelAndType } from '../a11y/getLabelAndType';
 import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import IconFont from '../components/IconFont';
-import { useIconScale } from '../theme/fontScaleHooks';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { buildHeaderButtonStyles } from './headerButtonStyles';
+import { useHeaderButtonStyles } from './headerButtonStyles';
 
 export function ButtonSearch() {
   const navigation = useNavigation();
-  const styles = useThemedStyles(buildHeaderButtonStyles, { iconScale: useIconScale() });
+  const styles = useHeaderButtonStyles();
   const onPress = () => {
     eventSystem.publish(EventType.StopVideo);
     sentryHelper.addBreadcrumbUI({ message: 'ButtonSearch navigate to Search', category: 'onPress' });

@@ -18,7 +18,8 @@ import { mapValueToFontScale } from '../theme/mapValueToFontScale';
 import { useIsDarkMode } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { getHeaderHeight } from './getHeaderHeight';
-import { ProductLogo } from './ProductLogo';
+import { HEADER_BUTTON_MARGIN, useHeaderButtonSize } from './headerButtonStyles';
+import { LOGO_ASPECT, ProductLogo } from './ProductLogo';
 
 type Props = { withoutLogo?: boolean; isModal?: boolean; children?: ReactNode };
 
@@ -26,6 +27,9 @@ const LOGO_HEIGHT = 55;
 // The logo at L is drawn larger than at XL, where the header has less room beside it.
 const LOGO_SCALES = [1, 1.3, 1.04];
 const HOME_SCREENS = ['Home', 'Details-Home'];
+// The header's left side holds at most two buttons; the centred logo keeps clear of them on both sides.
+const SIDE_BUTTONS = 2;
+const LOGO_GAP = 4;
 
 const buildStyles = createAppearanceStyle(({ theme, height }: StyleFactoryParams<{ height: number }>) => ({
   default: {
@@ -46,13 +50,19 @@ export function Header({ withoutLogo = false, isModal = false, children }: Props
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { isDark } = useIsDarkMode();
-  const { isTablet, isTabletAndPortrait } = useDimensions();
+  const { isTablet, isTabletAndPortrait, window } = useDimensions();
+  const buttonSize = useHeaderButtonSize();
   const { top } = useSafeAreaInsets();
   const currentScreen = useAppSelector(getCurrentScreen);
   const a11yTexts = useAppSelector(selectAccessibiltyConfig);
   const fontScale = useFontScale();
   const height = getHeaderHeight(isModal, isTablet, top);
   const styles = useThemedStyles(buildStyles, { height });
+  const side = SIDE_BUTTONS * (buttonSize + HEADER_BUTTON_MARGIN) + LOGO_GAP;
+  const logoHeight = Math.min(
+    LOGO_HEIGHT * (mapValueToFontScale(LOGO_SCALES, fontScale) ?? 1),
+    Math.max(window.width - 2 * side, 0) / LOGO_ASPECT,
+  );
 
   const isHome = HOME_SCREENS.includes(currentScreen);
   const label = isHome ? a11yTexts?.youAreHome : a11yTexts?.backToHome;
@@ -89,10 +99,7 @@ export function Header({ withoutLogo = false, isModal = false, children }: Props
           disabled={isHome && !isTabletAndPortrait}
           testID="HeaderLogo"
         >
-          <ProductLogo
-            height={LOGO_HEIGHT * (mapValueToFontScale(LOGO_SCALES, fontScale) ?? 1)}
-            negative={isDark}
-          />
+          <ProductLogo height={logoHeight} negative={isDark} />
         </CustomTouchableOpacity>
       )}
       {children ? <View style={styles.overlay}>{children}</View> : null}
