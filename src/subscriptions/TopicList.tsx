@@ -17,7 +17,7 @@ import { NetInfoBox } from '../ui/components/NetInfoBox';
 import { useDimensions } from '../ui/components/useDimensions';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
-import { MOVE_BUTTONS_ALWAYS } from './moveButtonsAlways';
+import { MOVE_BUTTONS_ALWAYS } from '../ui/components/moveButtonsAlways';
 import { reorderSubscriptions } from './reorderSubscriptions';
 import { selectSubscribedCategories, type SubscribedCategory } from './selectSubscribedCategories';
 import { TopicGroups } from './TopicGroups';

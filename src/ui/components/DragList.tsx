@@ -12,6 +12,8 @@ export type DragListProps<T> = {
   header?: ReactElement;
   footer?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Whether a tap reaches a control while the keyboard is open, as a scroll view's. */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
 };
 
@@ -25,7 +27,11 @@ const noDrag = () => undefined;
 export function DragList<T>(props: DragListProps<T>) {
   const { data, keyExtractor, renderRow, header, footer, contentContainerStyle, testID } = props;
   const still = (
-    <ScrollView contentContainerStyle={contentContainerStyle} testID={testID}>
+    <ScrollView
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+      testID={testID}
+    >
       {header}
       {data.map((item, index) => (
         <Fragment key={keyExtractor(item)}>

@@ -16,6 +16,7 @@ export function DragListView<T>({
   header,
   footer,
   contentContainerStyle,
+  keyboardShouldPersistTaps,
   testID,
 }: DragListProps<T>) {
   type Values = Parameters<NonNullable<Parameters<typeof DraggableFlatList<T>>[0]['onAnimValInit']>>[0];
@@ -37,6 +38,7 @@ export function DragListView<T>({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       activationDistance={10}
       onAnimValInit={(animated) => {
         values.current = animated;

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const TIMEOUT = 20_000;
+const FIELD = 'WeatherSettings-search';
+const ALTENFURT = { latitude: 51.96, longitude: 7.63 };
+const ACROSS_THE_BORDER = { latitude: 50.2, longitude: 6.83 };
+
+async function openEditor(page: Page, url: string) {
+  await skipOnboarding(page);
+  await page.goto(`${url}/WeatherSettings`);
+  await page
+    .locator(`input${byTestId(FIELD)}`)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+/** The saved places as the rows show them, top to bottom. */
+const shownPlaces = (page: Page) =>
+  page
+    .locator('[data-testid^="SavedCity-open-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+
+const snackbar = (page: Page, text: string) =>
+  page.locator(byTestId('Snack')).filter({ hasText: text }).first().waitFor({ timeout: TIMEOUT });
+
+async function waitForPlaces(page: Page, expected: string[]) {
+  await page.waitForFunction(
+    (names) =>
+      JSON.stringify(
+        [...document.querySelectorAll('[data-testid^="SavedCity-open-"]')].map((row) =>
+          row.getAttribute('aria-label'),
+        ),
+      ) === JSON.stringify(names),
+    expected,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function typeAndChoose(page: Page, name: string) {
+  const input = page.locator(`input${byTestId(FIELD)}`).first();
+  await input.click({ timeout: TIMEOUT });
+  await input.pressSequentially(name.slice(0, 5), { delay: 30 });
+  await page
+    .locator(byTestId(`renderSuggestion-${name}`))
+    .first()
+    .click({ timeout: TIMEOUT });
+}
+
+/** Tabs forward until the element with this label has the focus. */
+async function tabTo(page: Page, label: string) {
+  for (let step = 0; step < 80; step++) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === label) return;
+  }
+  assert.fail(`no focus on "${label}" by Tab`);
+}
+
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+describe('the weather places editor in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness.close());
+
+  test('three places typed and one located, reordered by keyboard alone, removed, kept over a reload', async () => {
+    const page = await harness.newPage({ position: ALTENFURT, geolocation: 'granted' });
+    await openEditor(page, harness.url);
+    await page.locator(byTestId('WeatherSettings-empty')).waitFor({ timeout: TIMEOUT });
+
+    const typed = ['Lindmar', 'Sietrup', 'Hallbergen'];
+    for (const [index, name] of typed.entries()) {
+      await typeAndChoose(page, name);
+      await snackbar(page, `${name} ausgewählt`);
+      await waitForPlaces(page, typed.slice(0, index + 1));
+    }
+    await page.locator(byTestId('LocaliseButton')).first().click();
+    await snackbar(page, 'Altenfurt ausgewählt');
+    await waitForPlaces(page, [...typed, 'Altenfurt']);
+    assert.equal(await page.getByText('Orte öffnen, priorisieren oder löschen').count(), 1);
+
+    // A place saved already is refused, and the search keeps its text.
+    await typeAndChoose(page, 'Lindmar');
+    await snackbar(page, 'Der gesuchte Ort ist schon auf ihrer Liste');
+    assert.equal(
+      await page
+        .locator(`input${byTestId(FIELD)}`)
+        .first()
+        .inputValue(),
+      'Lindm',
+    );
+    await page.locator(byTestId('ButtonCancel')).first().click();
+    await waitForPlaces(page, [...typed, 'Altenfurt']);
+
+    // Keyboard alone: the focus stays with the moved place, on its other button once at the top.
+    await page.locator('body').click({ position: { x: 1, y: 1 } });
+    await tabTo(page, 'Altenfurt nach oben verschieben');
+    for (const order of [
+      ['Lindmar', 'Sietrup', 'Altenfurt', 'Hallbergen'],
+      ['Lindmar', 'Altenfurt', 'Sietrup', 'Hallbergen'],
+      ['Altenfurt', 'Lindmar', 'Sietrup', 'Hallbergen'],
+    ]) {
+      await page.keyboard.press('Enter');
+      await waitForPlaces(page, order);
+    }
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Altenfurt nach unten verschieben',
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await page.keyboard.press('Space');
+    await waitForPlaces(page, ['Lindmar', 'Altenfurt', 'Sietrup', 'Hallbergen']);
+    assert.equal(await focusedLabel(page), 'Altenfurt nach unten verschieben');
+
+    await page.locator(byTestId('SavedCity-delete-' + (await idOf(page, 'Sietrup')))).click();
+    await snackbar(page, 'Sietrup gelöscht');
+    await waitForPlaces(page, ['Lindmar', 'Altenfurt', 'Hallbergen']);
+
+    await page.reload();
+    await waitForPlaces(page, ['Lindmar', 'Altenfurt', 'Hallbergen']);
+    // Search mode is the screen's own: after a reload the list shows, not the search.
+    assert.equal(await page.getByText('Orte öffnen, priorisieren oder löschen').count(), 1);
+  });
+
+  test('located outside the state: the snackbar, and nothing is saved', async () => {
+    const page = await harness.newPage({ position: ACROSS_THE_BORDER, geolocation: 'granted' });
+    await openEditor(page, harness.url);
+    await page.locator(byTestId('LocaliseButton')).first().click({ timeout: TIMEOUT });
+    await snackbar(page, 'Der Ort konnte nicht gefunden werden.');
+    assert.deepEqual(await shownPlaces(page), []);
+    await page.locator(byTestId('WeatherSettings-empty')).waitFor();
+  });
+
+  test('the position refused: the alert, and a place can still be typed', async () => {
+    const page = await harness.newPage({ position: ALTENFURT, geolocation: 'denied' });
+    await openEditor(page, harness.url);
+    await page.locator(byTestId('LocaliseButton')).first().click({ timeout: TIMEOUT });
+    const alert = page.locator(byTestId('AlertHost'));
+    await alert.waitFor({ timeout: TIMEOUT });
+    assert.match(await alert.innerText(), /Standortermittlung wurde nicht aktiviert/);
+    await alert.getByText('OK').click();
+    await typeAndChoose(page, 'Sietrup');
+    await waitForPlaces(page, ['Sietrup']);
+  });
+});
+
+async function idOf(page: Page, name: string): Promise<string> {
+  const id = await page
+    .locator(`[data-testid^="SavedCity-open-"][aria-label="${name}"]`)
+    .getAttribute('data-testid');
+  return id!.replace('SavedCity-open-', '');
+}
