@@ -28,7 +28,7 @@ function useWeatherIconFontLoaded(): boolean {
     if (loaded) return;
     let active = true;
     import('./weatherIconFontLoader')
-      .then((module) => module.loadWeatherIconFont())
+      .then((module) => module.loadWeatherIconFont(WEATHER_FONT_FAMILY))
       .then(() => {
         fontLoaded = true;
         if (active) setLoaded(true);

@@ -1,16 +1,18 @@
 import { loadAsync } from 'expo-font';
 
-import { WEATHER_FONT_FAMILY } from './weatherIconFontSelection';
-
 let pending: Promise<void> | undefined;
 
-/** Registers the weather glyph font once; a failed load may be tried again. */
-export function loadWeatherIconFont(): Promise<void> {
-  pending ??= loadAsync({
-    [WEATHER_FONT_FAMILY]: require('../../../assets/fonts/wetter.ttf') as number,
-  }).catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
+/**
+ * Registers the weather glyph font once under its family; a failed load may be tried again. The family
+ * comes from the caller, so that this chunk shares no module with the glyph component's chunk (Metro
+ * would move such a module into the start scripts).
+ */
+export function loadWeatherIconFont(family: string): Promise<void> {
+  pending ??= loadAsync({ [family]: require('../../../assets/fonts/wetter.ttf') as number }).catch(
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
   return pending;
 }
