@@ -60,7 +60,10 @@ async function placeDetail(page: Page, locationId: number) {
   await mascot.first().waitFor({ timeout: TIMEOUT });
   return {
     mascots: await mascot.count(),
-    dayParts: await detail.locator(byTestId('DayTimeItem')).allInnerTexts(),
+    // The label, above the glyph.
+    dayParts: (await detail.locator(byTestId('DayTimeItem')).allInnerTexts()).map(
+      (text) => text.split('\n')[0],
+    ),
     days: await detail.locator(byTestId('ForecastItem')).count(),
   };
 }
@@ -91,6 +94,19 @@ describe('weather screen in the browser', () => {
       });
       assert.deepEqual((await chips(page)).selected, [String(place.locationId)]);
     }
+    // The forecast glyphs are drawn in the weather font, fetched with the screen.
+    await page.waitForFunction(
+      () =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'wetter' && face.status === 'loaded',
+        ),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    assert.ok(
+      (await page.locator('[data-testid^="WeatherIconAsset-"]').count()) > 0,
+      'forecast glyphs drawn',
+    );
     await page.getByRole('button', { name: 'Wetter-Orte anpassen' }).click();
     await page.locator(byTestId('WeatherSettings')).first().waitFor({ timeout: TIMEOUT });
   });

@@ -5,6 +5,7 @@ import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useFontScaleGT1 } from '../../ui/theme/fontScaleHooks';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import PelloWeatherIconAsset from '../conditions/PelloWeatherIconAsset';
+import WeatherIconFont, { WEATHER_ICON_CONSTANT } from '../forecast/WeatherIconFont';
 import { buildWeatherTextStyles } from './weatherDetailStyles';
 
 export type TodayItemProps = {
@@ -25,6 +26,7 @@ const buildStyles = createAppearanceStyle(() => ({
     valuesColumnWide: { flex: 1.5 },
     tempLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
     rainLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    rainGlyph: { fontSize: 18, marginRight: 4 },
   },
 }));
 
@@ -54,6 +56,7 @@ export function TodayItem({
           <KelvSansText style={texts.small}>{minMax}</KelvSansText>
         </View>
         <View style={styles.rainLine}>
+          <WeatherIconFont name={WEATHER_ICON_CONSTANT.REGEN} style={[texts.rainGlyph, styles.rainGlyph]} />
           <KelvSansText style={texts.small}>
             {`${todaysPrecipitationProbability} | ${todaysPrecipitation}`}
           </KelvSansText>

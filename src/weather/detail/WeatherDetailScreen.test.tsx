@@ -153,6 +153,16 @@ describe('WeatherElement', () => {
     expect(await screen.findByTestId(picture)).toBeTruthy();
   });
 
+  test('day parts and days draw the glyph of their code; a code without a glyph draws none', () => {
+    renderElement({});
+    const glyphs = screen
+      .getAllByTestId(/^WeatherIconAsset-/)
+      .map((node) => String(node.props.testID).replace('WeatherIconAsset-', ''));
+    // Morning to night, then the three days; the third day's code 0 has no glyph but keeps its row.
+    expect(glyphs).toEqual(['day1', 'day2', 'day3', 'night1', 'day12', 'day4']);
+    expect(screen.getAllByTestId('ForecastItem')).toHaveLength(3);
+  });
+
   test('the days by their short weekday and date in Berlin, with their range and rain as delivered', () => {
     renderElement({});
     expect(screen.getByText('Mo. 15.01.')).toBeTruthy();

@@ -7,9 +7,11 @@ export const buildWeatherTextStyles = createAppearanceStyle(({ theme }) => ({
     text: { fontSize: 16, color: theme.colors.textColor },
     small: { fontSize: 14, color: theme.colors.weatherPrimarayColor },
     large: { fontSize: 36, color: theme.colors.highlightForeground },
-    glyph: { color: theme.colors.highlightForeground },
+    // The rain glyph in the colour of the rain figures beside it.
+    rainGlyph: { color: theme.colors.weatherPrimarayColor },
   },
   dark: {
     small: { color: theme.colors.textColor },
+    rainGlyph: { color: theme.colors.textColor },
   },
 }));
