@@ -4,6 +4,7 @@ import http from 'node:http';
 import { buildRimoConfig } from '../src/core/config/buildRimoConfig';
 import { localDeployment } from '../src/core/config/localDeployment';
 import { configPagesService, configService } from './configService';
+import { CLOUD_CATALOGUE } from './data/clouds';
 import { CONFIG_SOURCES } from './data/configDocument';
 import { startServer, type RunningServer } from './server';
 
@@ -109,5 +110,33 @@ describe('configuration service', () => {
     const response = await request(PATHS[1], { method: 'POST' });
     expect(response.status).toBe(405);
     expect(response.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('the proximity file', () => {
+  test('names surrounding places of region categories of the catalogue', async () => {
+    const { status, body } = await request('/newsappconfig/live/proximity.json');
+    expect(status).toBe(200);
+    const { regions } = body as {
+      regions: {
+        cloudId: string;
+        subCategories: { id: string; subSubCategories: { display: string }[] }[];
+      }[];
+    };
+    const ruhr = regions.find((entry) => entry.cloudId === 'ruhrgebiet');
+    expect(ruhr?.subCategories).toContainEqual({
+      id: 'hallbergen',
+      subSubCategories: [expect.objectContaining({ display: 'Röhrenfeld' })],
+    });
+    const catalogueRegions = new Map(
+      CLOUD_CATALOGUE[1].subCategories.map((cloud) => [cloud.id, cloud.subCategories.map((c) => c.id)]),
+    );
+    for (const entry of regions)
+      for (const category of entry.subCategories)
+        expect(catalogueRegions.get(entry.cloudId)).toContain(category.id);
+  });
+
+  test('is no copy on the pages host', async () => {
+    expect((await request('/news_app/live/proximity.json')).status).toBe(404);
   });
 });

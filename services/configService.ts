@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { PROXIMITY_FILE } from './data/clouds';
 import { configDocumentFor } from './data/configDocument';
 import { readJsonBody, sendJson, sendText, type RequestContext, type Service } from './respond';
 
@@ -9,6 +10,8 @@ import { readJsonBody, sendJson, sendText, type RequestContext, type Service } f
 export const CONFIG_SERVICE_PREFIX = '/newsappconfig/';
 export const CONFIG_PAGES_PREFIX = '/news_app/';
 export const CONTROL_CONFIG_PATH = '/__control/config';
+/** The static file of the surrounding places of the region categories, beside the live document. */
+export const PROXIMITY_PATH = '/newsappconfig/live/proximity.json';
 
 type Sections = Record<string, unknown>;
 
@@ -45,6 +48,10 @@ function handler(override?: ConfigOverride) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('allow', 'GET, HEAD');
       sendText(res, 405, 'Methode nicht erlaubt');
+      return;
+    }
+    if (ctx.url.pathname === PROXIMITY_PATH) {
+      sendJson(res, 200, PROXIMITY_FILE);
       return;
     }
     const document = configDocumentFor(ctx.url.pathname, ctx.origin);

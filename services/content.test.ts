@@ -73,3 +73,71 @@ test('the hint page answers with its header', async () => {
   expect([response.status, response.headers.get('inaktuell')]).toEqual([200, 'true']);
   expect((await fetch(`${server.url}/resources/html/anders.html`)).status).toBe(404);
 });
+
+describe('the catalogue of regions and interests', () => {
+  type Nested = { id: string; display: string; referencedDocumentTags?: string[] };
+  type Cloud = Nested & { groupValue: string; subCategories: (Nested & { subCategories: Nested[] })[] };
+
+  const catalogue = async () =>
+    (await json('getAllCategories?version=2')).body as { subCategories: Cloud[] }[];
+
+  test('answers the interests at position 0 and the regions at position 1, with the pictures’ cloud ids', async () => {
+    const [interests, regions] = await catalogue();
+    expect(interests.subCategories.map((cloud) => cloud.id)).toEqual([
+      'politiknachrichten',
+      'wirtschaft',
+      'sport',
+      'gewaltundverbrechen',
+      'familieundheimat',
+      'umwelt',
+      'forschung',
+      'mobilitaet',
+    ]);
+    expect(regions.subCategories.map((cloud) => cloud.id)).toEqual([
+      'ostwestfalen',
+      'muensterland',
+      'suedwestfalen',
+      'ruhrgebiet',
+      'niederhein',
+      'rheinland',
+      'bergischesland',
+      'aachenundeifel',
+    ]);
+    expect(new Set(interests.subCategories.map((cloud) => cloud.groupValue))).toEqual(
+      new Set(['nachrichten']),
+    );
+    expect(regions.subCategories.every((cloud) => cloud.groupValue !== 'nachrichten')).toBe(true);
+  });
+
+  test('the sport cloud nests the clubs under "mein-verein" and the football news under "fussballsport"', async () => {
+    const sport = (await catalogue())[0].subCategories.find((cloud) => cloud.id === 'sport');
+    const byId = new Map(sport?.subCategories.map((category) => [category.id, category]));
+    expect(byId.get('mein-verein')?.subCategories.length).toBeGreaterThan(3);
+    expect(byId.get('fussballsport')?.subCategories.map((entry) => entry.display)).toContain('Bundesliga');
+  });
+
+  test('every cloud’s feed finds articles through its categories', async () => {
+    const clouds = (await catalogue()).flatMap((group) => group.subCategories);
+    const empty: string[] = [];
+    for (const cloud of clouds) {
+      const tags = cloud.subCategories.map((category) => category.id).join(',');
+      const { body } = await json(`getDocumentsByTopicCategories/OR/1/5?tags=${tags}`);
+      if (body.numFound === 0) empty.push(cloud.id);
+    }
+    expect(empty).toEqual([]);
+  });
+
+  test('region categories carry their postal codes, so a search by postcode finds them', async () => {
+    const ruhr = (await catalogue())[1].subCategories.find((cloud) => cloud.id === 'ruhrgebiet');
+    expect(ruhr?.subCategories[0]).toMatchObject({
+      display: 'Hallbergen',
+      referencedDocumentTags: ['44787', '44789', '44791'],
+    });
+  });
+
+  test('without the version, and asked with its "?" escaped, it is not the catalogue', async () => {
+    const flat = (await json('getAllCategories')).body;
+    expect(flat[0]).toHaveProperty('groupName');
+    expect((await json('getAllCategories%3Fversion=2')).status).toBe(404);
+  });
+});

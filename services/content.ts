@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CONTENT_PATH, type CmsDocument } from './data/builders';
+import { CLOUD_CATALOGUE } from './data/clouds';
 import type { SampleRow } from './data/discover';
 import { DEFAULT_SEED, generateSample, readScale, type Sample } from './data/generate';
 import { serviceVersion } from './data/version';
@@ -175,8 +176,11 @@ const resources: Record<string, Resource> = {
     sendJson(res, 200, { data, numFound: matching.length });
   },
 
-  getAllCategories: (res, { segments, sample }) =>
-    segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, sample.categories),
+  // "?version=2" asks for the catalogue of regions and interests instead of the flat list.
+  getAllCategories: (res, { segments, query, sample }) => {
+    if (segments.length) return notFound(res, segments.join('/'));
+    sendJson(res, 200, query.get('version') === '2' ? CLOUD_CATALOGUE : sample.categories);
+  },
 
   getCategories: (res, { segments, sample }) =>
     segments.length ? notFound(res, segments.join('/')) : sendJson(res, 200, sample.categories),

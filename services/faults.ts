@@ -19,7 +19,8 @@ export interface FaultRegistry {
   list(): FaultRule[];
   set(rule: FaultRule): void;
   clear(prefix?: string): void;
-  match(pathname: string): FaultKind | undefined;
+  /** The path with its query: a prefix may name a query too ("/x/getAllCategories?version=2"). */
+  match(path: string): FaultKind | undefined;
 }
 
 export function createFaultRegistry(initial: FaultRule[] = []): FaultRegistry {
@@ -29,11 +30,11 @@ export function createFaultRegistry(initial: FaultRule[] = []): FaultRegistry {
     list: () => [...rules].map(([prefix, fault]) => ({ prefix, fault })),
     set: (rule) => void rules.set(rule.prefix, rule.fault),
     clear: (prefix) => (prefix === undefined ? rules.clear() : void rules.delete(prefix)),
-    match(pathname) {
+    match(path) {
       // The longest matching prefix wins, so a broad fault can be narrowed for one resource.
       let best: string | undefined;
       for (const prefix of rules.keys()) {
-        if (pathname.startsWith(prefix) && (best === undefined || prefix.length > best.length)) best = prefix;
+        if (path.startsWith(prefix) && (best === undefined || prefix.length > best.length)) best = prefix;
       }
       return best === undefined ? undefined : rules.get(best);
     },

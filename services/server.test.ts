@@ -272,6 +272,15 @@ describe('faults', () => {
     expect((await control('GET')).json().faults).toEqual([]);
   });
 
+  test('a prefix with a query fails only the requests with that query: the catalogue, not the flat list', async () => {
+    await control('POST', { prefix: `${CDS}getAllCategories?version=2`, fault: '404' });
+    expect((await get(`${CDS}getAllCategories?version=2`)).status).toBe(404);
+    expect((await get(`${CDS}getAllCategories`)).status).toBe(200);
+    await control('POST', { prefix: '/newsappconfig/live/proximity.json', fault: 'broken' });
+    const proximity = await get('/newsappconfig/live/proximity.json');
+    expect(() => proximity.json()).toThrow(SyntaxError);
+  });
+
   test.each([
     ['no JSON', '{prefix'],
     ['no prefix', { fault: '500' }],

@@ -148,7 +148,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       sendText(res, 400, `Unbekannter Fehlerfall "${asked.invalid}"; möglich: ${FAULT_KINDS.join(', ')}`);
       return;
     }
-    const fault = asked.fault ?? faults.match(url.pathname);
+    const fault = asked.fault ?? faults.match(url.pathname + url.search);
     if (fault) {
       answerWithFault(fault, res, held);
       return;

@@ -1,3 +1,4 @@
+import { CLOUD_CATALOGUE } from './clouds';
 import type { CmsDocument } from './builders';
 import { generateSample, readScale } from './generate';
 
@@ -45,7 +46,14 @@ describe('the sample news day', () => {
       ),
     );
     expect(used.size).toBeGreaterThanOrEqual(15);
-    expect(sample.categories.map((category) => category.id)).toEqual(expect.arrayContaining([...used]));
+    // Towns are no entries of the flat list: they are the catalogue's region categories.
+    const towns = new Set(
+      CLOUD_CATALOGUE[1].subCategories.flatMap((cloud) => cloud.subCategories.map((c) => c.id)),
+    );
+    expect(sample.categories.map((category) => category.id)).toEqual(
+      expect.arrayContaining([...used].filter((id) => !towns.has(id))),
+    );
+    expect([...used].filter((id) => towns.has(id)).length).toBeGreaterThan(10);
   });
 
   test('shows every paragraph type, include type, link type, contained media type and include service', () => {

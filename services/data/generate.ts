@@ -38,6 +38,7 @@ import {
   PHOTOGRAPHERS,
   REGIONS,
   TOPICS,
+  townCategoryId,
   WOMEN,
   type CategoryInfo,
   type Region,
@@ -236,6 +237,8 @@ function generatedArticle(
     kategorien: [
       { id: topic.id, display: topic.display },
       { id: region.id, display: region.display },
+      // The town as well: the region clouds' categories are towns.
+      { id: townCategoryId(slots.town), display: slots.town },
     ],
     tags: story.tags,
     autor: rng.pick(AUTHORS),

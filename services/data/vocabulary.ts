@@ -19,6 +19,18 @@ export interface Town {
   adjective: string;
 }
 
+export /** The category id of a town: lower case, umlauts and "ß" spelled out, blanks as hyphens. */
+function townCategoryId(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/ä/g, 'ae')
+    .replace(/ö/g, 'oe')
+    .replace(/ü/g, 'ue')
+    .replace(/ß/g, 'ss')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
 const town = (name: string, adjective: string): Town => ({ name, adjective });
 
 export const REGIONS: Region[] = [

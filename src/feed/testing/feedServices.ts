@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { AIRPORTS_PATH, createAirportService } from '../../../services/airports';
+import { configService, PROXIMITY_PATH } from '../../../services/configService';
 import { createContentService } from '../../../services/content';
 import { createHintService } from '../../../services/hint';
 import { createPushService, PUSH_PREFIX, type PushRegistry } from '../../../services/push';
@@ -34,7 +35,7 @@ export const reply = (status: number, body?: unknown, headers?: Record<string, s
 
 /** Services a test file may ask for beside the content, hint, push and fixture services. */
 export type LocalServiceName =
-  'weather' | 'placeSuggestions' | 'stormWarnings' | 'traffic' | 'airports' | 'radar';
+  'weather' | 'placeSuggestions' | 'stormWarnings' | 'traffic' | 'airports' | 'radar' | 'config';
 
 const LOCAL_SERVICES: Record<LocalServiceName, () => Service[]> = {
   weather: () => [createWeatherService()],
@@ -43,6 +44,8 @@ const LOCAL_SERVICES: Record<LocalServiceName, () => Service[]> = {
   traffic: () => [createTrafficService()],
   airports: () => [createAirportService()],
   radar: () => [createRadarService()],
+  // The configuration documents and the proximity file beside them.
+  config: () => [configService],
 };
 
 // jest/setup.js reads the services origin from here: the code under test keeps http for this server's
@@ -96,6 +99,13 @@ export function withWeatherServicesAt(config: RimoConfig, origin: string): RimoC
     ...config,
     endpointConfiguration: {
       ...endpoints,
+      newsAppService: endpoints.newsAppService && {
+        ...endpoints.newsAppService,
+        staticEndpoint: {
+          ...endpoints.newsAppService.staticEndpoint,
+          proximity: `${origin}${PROXIMITY_PATH}`,
+        },
+      },
       weatherService: { ...endpoints.weatherService, url: `${origin}${WEATHER_PREFIX}` },
       locationSuggestionService: {
         ...endpoints.locationSuggestionService,
