@@ -50,7 +50,10 @@ describe('elections in the browser', () => {
     const input = page.locator(byTestId('StateElectionSearch-input'));
     await input.scrollIntoViewIfNeeded();
     const hint = page.locator(byTestId('StateElectionSearch-hint'));
-    await input.fill('5955');
+    // The first press takes the focus, and what is typed then stays in the field.
+    await input.click();
+    await page.keyboard.type('5955', { delay: 30 });
+    assert.equal(await input.inputValue(), '5955');
     assert.equal(await hint.innerText(), 'Bitte geben Sie eine fünfstellige Postleitzahl ein.');
     await input.fill('10115');
     assert.equal(await hint.innerText(), 'Zu dieser Postleitzahl wurde kein Wahlbezirk gefunden.');

@@ -7,6 +7,7 @@ import { voidPromise } from '../../core/errors/voidPromise';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Paragraph } from '../../feed/content/types';
 import { useImageFormats } from '../../feed/images/useImageFormats';
+import { keyboardDismissOnDrag, scrollFieldIntoViewOnFocus } from '../../platform/textFocus';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import IconFont from '../../ui/components/IconFont';
 import { KelvSansText } from '../../ui/components/KelvSansText';
@@ -120,7 +121,7 @@ export function StateElectionSearch({ paragraph, navigatorKey, sourceArticle, sc
           <TextInput
             value={search}
             onChangeText={setSearch}
-            onFocus={scrollToElement}
+            onFocus={scrollFieldIntoViewOnFocus ? scrollToElement : undefined}
             placeholder={placeholder}
             placeholderTextColor={isDark ? '#FFFFFF' : '#999999'}
             selectionColor={isDark ? colorPalette.WHITE : colorPalette.BLUE}
@@ -143,7 +144,7 @@ export function StateElectionSearch({ paragraph, navigatorKey, sourceArticle, sc
             </CustomTouchableOpacity>
           ) : null}
         </View>
-        <ScrollView style={styles.results} nestedScrollEnabled keyboardDismissMode="on-drag">
+        <ScrollView style={styles.results} nestedScrollEnabled keyboardDismissMode={keyboardDismissOnDrag}>
           {results.length > 0 ? (
             <>
               <KelvSansText style={styles.resultHeadline} responsiveSize={sizes}>

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { incrementCategoryReadCount } from '../../core/store/readCount';
 import { store } from '../../core/store/store';
 import type { Article } from '../../feed/content/types';
+import { keyboardDismissOnDrag } from '../../platform/textFocus';
 import { useScreenReader } from '../../ui/a11y/useScreenReader';
 import { useDimensions } from '../../ui/components/useDimensions';
 import type { DetailsRouteParams } from '../../ui/navigation/routeNames';
@@ -182,7 +183,7 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
         showsVerticalScrollIndicator={false}
         drawDistance={screenReader ? SCREEN_READER_DRAW_DISTANCE : ARTICLE_DRAW_DISTANCE}
         overrideProps={OVERRIDE_PROPS}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         onEndReached={onEndReached}
         onScroll={marks.length > 0 ? trackVisible : undefined}
         scrollEventThrottle={300}

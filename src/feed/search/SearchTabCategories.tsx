@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } f
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setCategoryAmount } from '../../core/store/searchReducer';
+import { keyboardDismissOnDrag } from '../../platform/textFocus';
 import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
 import { DEFAULT_SPACING } from '../../ui/theme/themes';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
@@ -106,7 +107,7 @@ export function SearchTabCategories() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           keyboardShouldPersistTaps="handled"
           testID="SearchTabCategoriesList"
         />

@@ -5,3 +5,9 @@ import type { ViewProps } from 'react-native';
 export const keepTextFocusProps = {
   onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
 } as ViewProps;
+
+export const scrollFieldIntoViewOnFocus = false;
+
+// The browser's scroll view counts every scroll as a drag, also one the page makes as it grows while the
+// reader types, and took the focus from the field after the first key.
+export const keyboardDismissOnDrag: 'on-drag' | 'none' = 'none';
