@@ -1,4 +1,4 @@
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsDarkMode } from '../../ui/theme/useTheme';
 import { chooseWeatherIcon } from './getTemperatureAwareIcon';
@@ -14,6 +14,13 @@ export type PelloWeatherIconAssetProps = {
   iconStyle?: StyleProp<ImageStyle>;
 };
 
+/** The picture's box without its image-only properties, for the room kept while the set loads. */
+function boxOf(iconStyle: StyleProp<ImageStyle>): ViewStyle {
+  const { width, height, aspectRatio, margin, marginLeft, marginRight, marginTop, marginBottom } =
+    StyleSheet.flatten(iconStyle) ?? {};
+  return { width, height, aspectRatio, margin, marginLeft, marginRight, marginTop, marginBottom };
+}
+
 /** The mascot in the current weather, by icon name, temperature band and appearance; never fails. */
 export default function PelloWeatherIconAsset({
   icon,
@@ -28,7 +35,7 @@ export default function PelloWeatherIconAsset({
     <View style={style}>
       {/* Until the set has loaded, an empty box of the picture's size keeps the layout still. */}
       {source === undefined ? (
-        <View style={iconStyle as StyleProp<ViewStyle>} testID="pello-loading" />
+        <View style={boxOf(iconStyle)} testID="pello-loading" />
       ) : (
         <Image source={source} style={iconStyle} testID={`pello-${image}`} accessibilityIgnoresInvertColors />
       )}
