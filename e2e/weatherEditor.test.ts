@@ -11,9 +11,22 @@ const FIELD = 'WeatherSettings-search';
 const ALTENFURT = { latitude: 51.96, longitude: 7.63 };
 const ACROSS_THE_BORDER = { latitude: 50.2, longitude: 6.83 };
 
-async function openEditor(page: Page, url: string) {
+/** Saved places as the app persists them, set before the app's first script unless it already saved. */
+async function withPlaces(page: Page, cities: { locationId: number; region: string }[]) {
+  const stored = JSON.stringify({
+    cities: JSON.stringify(cities),
+    isEditModeActive: 'false',
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript(`(() => {
+    if (window.top !== window) return;
+    if (!localStorage.getItem('persist:weather')) localStorage.setItem('persist:weather', ${JSON.stringify(stored)});
+  })();`);
+}
+
+async function openEditor(page: Page, url: string, path = '/WeatherSettings') {
   await skipOnboarding(page);
-  await page.goto(`${url}/WeatherSettings`);
+  await page.goto(`${url}${path}`);
   await page
     .locator(`input${byTestId(FIELD)}`)
     .first()
@@ -127,6 +140,32 @@ describe('the weather places editor in the browser', () => {
     await waitForPlaces(page, ['Lindmar', 'Altenfurt', 'Hallbergen']);
     // Search mode is the screen's own: after a reload the list shows, not the search.
     assert.equal(await page.getByText('Orte öffnen, priorisieren oder löschen').count(), 1);
+  });
+
+  test('a pressed place opens its weather, from the editor tab of the weather screen and from the editor over it', async () => {
+    const page = await harness.newPage();
+    await withPlaces(page, [
+      { locationId: 10400, region: 'Hallbergen' },
+      { locationId: 10585, region: 'Lindmar' },
+    ]);
+    await openEditor(page, harness.url, '/weather/Empty');
+    await page
+      .locator(`${byTestId('Weather')} ${byTestId('SavedCity-open-10585')}`)
+      .click({ timeout: TIMEOUT });
+    await page
+      .locator(`${byTestId('Weather')} ${byTestId('WeatherDetail-10585')}`)
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/weather/10585');
+
+    await page.getByRole('button', { name: 'Wetter-Orte anpassen' }).first().click();
+    const editor = page.locator(`${byTestId('WeatherSettings')}:not(${byTestId('Weather')} *)`);
+    await editor.locator(byTestId('SavedCity-open-10400')).click({ timeout: TIMEOUT });
+    await page
+      .locator(`${byTestId('Weather')} ${byTestId('WeatherDetail-10400')}`)
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/weather/10400');
+    // Back to the weather screen beneath, not a second one over the editor.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="Weather"]').length === 1);
   });
 
   test('located outside the state: the snackbar, and nothing is saved', async () => {
