@@ -83,7 +83,7 @@ describe('the weather places editor in the browser', () => {
   });
   after(async () => harness.close());
 
-  test('three places typed and one located, reordered by keyboard alone, removed, kept over a reload', async () => {
+  test('three places typed and one located, reordered by keyboard alone and by drag, removed, kept over a reload', async () => {
     const page = await harness.newPage({ position: ALTENFURT, geolocation: 'granted' });
     await openEditor(page, harness.url);
     await page.locator(byTestId('WeatherSettings-empty')).waitFor({ timeout: TIMEOUT });
@@ -136,8 +136,31 @@ describe('the weather places editor in the browser', () => {
     await snackbar(page, 'Sietrup gelöscht');
     await waitForPlaces(page, ['Lindmar', 'Altenfurt', 'Hallbergen']);
 
+    // The first row dragged by its handle below the last, once the snackbar over the list has gone.
+    await page.locator(byTestId('Snack')).first().waitFor({ state: 'detached', timeout: TIMEOUT });
+    const handle = await page
+      .locator(byTestId(`SavedCity-handle-${await idOf(page, 'Lindmar')}`))
+      .boundingBox();
+    const last = await page.locator(byTestId(`SavedCity-${await idOf(page, 'Hallbergen')}`)).boundingBox();
+    assert.ok(handle && last);
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(x, y + ((last.y + last.height * 0.9 - handle.y) * step) / 20);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await waitForPlaces(page, ['Altenfurt', 'Hallbergen', 'Lindmar']);
+    const saved = await page.evaluate(() => localStorage.getItem('persist:weather'));
+    assert.deepEqual(
+      (JSON.parse(JSON.parse(saved!).cities) as { region: string }[]).map((city) => city.region),
+      ['Altenfurt', 'Hallbergen', 'Lindmar'],
+    );
+
     await page.reload();
-    await waitForPlaces(page, ['Lindmar', 'Altenfurt', 'Hallbergen']);
+    await waitForPlaces(page, ['Altenfurt', 'Hallbergen', 'Lindmar']);
     // Search mode is the screen's own: after a reload the list shows, not the search.
     assert.equal(await page.getByText('Orte öffnen, priorisieren oder löschen').count(), 1);
   });

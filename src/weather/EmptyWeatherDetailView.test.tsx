@@ -7,7 +7,7 @@ import { eventSystem } from '../core/events/EventSystem';
 import { EventType } from '../core/events/eventTypes';
 import { queryClient } from '../core/http/queryClient';
 import { store } from '../core/store/store';
-import { updateWeatherCities, type WeatherCity } from '../core/store/weather';
+import { setIsEditModeActive, updateWeatherCities, type WeatherCity } from '../core/store/weather';
 import { withFeedServices } from '../feed/testing/feedServices';
 import { announced } from '../platform/announcer/fake';
 import { A11yActiveObservable } from '../ui/a11y/A11yActiveObservable';
@@ -86,6 +86,17 @@ describe('the views by saved places', () => {
     expect(shownPlaces()).toHaveLength(cities.length);
     expect(screen.getByTestId('WeatherSettingsToggle-Section')).toBeTruthy();
   });
+});
+
+test('the search starts off at every opening, whatever edit mode was stored', () => {
+  store.dispatch(setIsEditModeActive(true));
+  open([ALTENFURT]);
+  fireEvent(field(), 'focus');
+  screen.unmount();
+  render(<EmptyWeatherDetailView />, { wrapper });
+  expect(shownPlaces()).toEqual(['SavedCity-101']);
+  expect(screen.getByTestId('WeatherSettingsToggle-Section')).toBeTruthy();
+  store.dispatch(setIsEditModeActive(false));
 });
 
 describe('adding', () => {
