@@ -124,7 +124,7 @@ describe('weather screen in the browser', () => {
       {
         address: '/regenradar',
         path: '/weather/Precipitation',
-        shows: 'WeatherPrecipitationTab',
+        shows: 'WeatherPrecipitation',
         selected: ['Precipitation'],
       },
       {
@@ -178,11 +178,16 @@ describe('weather screen in the browser', () => {
   ];
   for (const view of views) {
     for (const colorScheme of ['light', 'dark'] as const) {
-      test(`a place's weather on a ${view.name}, ${colorScheme}`, async () => {
+      test(`a place's weather and the radar on a ${view.name}, ${colorScheme}`, async () => {
         const page = await harness.newPage({ ...view, colorScheme });
         await open(page, `${harness.url}/weather/10400`);
         await placeDetail(page, 10400);
         await page.screenshot({ path: path.join(OUT, `weather-${view.name}-${colorScheme}.png`) });
+        await chip(page, 'Precipitation').click();
+        await page.locator(byTestId('radar-play')).waitFor({ timeout: TIMEOUT });
+        // The sixty frames fetched, the map drawn.
+        await page.locator(byTestId('radar-loading')).waitFor({ state: 'detached', timeout: TIMEOUT });
+        await page.screenshot({ path: path.join(OUT, `weather-radar-${view.name}-${colorScheme}.png`) });
       });
     }
   }

@@ -57,7 +57,7 @@ const selectedChips = () => chipIds().filter((id) => styleOf(id).backgroundColor
 async function shown(): Promise<string> {
   return waitFor(() => {
     if (screen.queryByTestId('WeatherSettings')) return 'Empty';
-    if (screen.queryByTestId('WeatherPrecipitationTab')) return 'Precipitation';
+    if (screen.queryByTestId('WeatherPrecipitation')) return 'Precipitation';
     const detail = screen.getByTestId(/^WeatherDetail-/);
     return detail.props.testID.replace('WeatherDetail-', '');
   });

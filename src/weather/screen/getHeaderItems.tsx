@@ -2,8 +2,8 @@ import { store } from '../../core/store/store';
 import type { WeatherCity } from '../../core/store/weather';
 import { WeatherDetailScreen } from '../detail/WeatherDetailScreen';
 import { EmptyWeatherDetailView } from '../EmptyWeatherDetailView';
+import { WeatherPrecipitationScreen } from '../WeatherPrecipitationScreen';
 import { selectWeatherTexts, weatherText } from '../weatherTexts';
-import { WeatherPrecipitationTab } from './WeatherPrecipitationTab';
 import { EMPTY_ITEM_ID, PRECIPITATION_ITEM_ID, type HeaderItem } from './headerItems';
 
 /**
@@ -29,7 +29,7 @@ export function getHeaderItems(cities: readonly WeatherCity[], withEditor = fals
   items.push({
     id: PRECIPITATION_ITEM_ID,
     title: weatherText(texts, 'precipitationMap'),
-    content: <WeatherPrecipitationTab />,
+    content: <WeatherPrecipitationScreen />,
   });
   return items;
 }
