@@ -90,7 +90,7 @@ describe('the precipitation radar', () => {
     renderRadar();
     const frames = getInitialImageArray();
     expect(screen.getByTestId('radar-loading')).toBeTruthy();
-    expect(prefetched).toHaveLength(60);
+    await waitFor(() => expect(prefetched).toHaveLength(60));
     expect(prefetched[0]).toBe(
       services.url(`${RADAR_PREFIX}${frames[0].formattedTimestampUTC}_radarnrw.png`),
     );

@@ -10,7 +10,12 @@ function prefetchOne(url: string, timeoutMs: number): Promise<boolean> {
   const late = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => resolve(false), timeoutMs);
   });
-  return Promise.race([Image.prefetch(url).catch(() => false), late]).finally(() => clearTimeout(timer));
+  // A prefetch that throws counts as failed, as one that rejects.
+  const asked = Promise.resolve()
+    .then(() => Image.prefetch(url))
+    .then((loaded) => loaded === true)
+    .catch(() => false);
+  return Promise.race([asked, late]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SPECIAL } from '../services/data/specials';
+import { RADAR_PREFIX } from '../services/radar';
+import { getCurrentTimeStamp, getTimeStampArray } from '../src/weather/precipitation/radarFrames';
+import { byTestId, startHarness, type Harness } from './harness';
+import { skipOnboarding } from './skipOnboarding';
+
+const TIMEOUT = 30_000;
+// The page's clock stands still at this instant (its timers run on), so that the frames are known.
+const NOW = new Date('2027-01-15T09:07:42Z');
+const FRAMES = getTimeStampArray(getCurrentTimeStamp(NOW)).map((frame) => frame.formattedTimestampUTC);
+
+const stampOf = (src: string | null) => /(\d{12}00Z)_radarnrw\.png$/.exec(src ?? '')?.[1] ?? 'blank';
+/** The radar picture on top: while the next one loads, the one before it stays beneath. */
+const shownStamp = async (page: Page) => {
+  const pictures = page.locator(`${byTestId('radar-frame')} img`);
+  return (await pictures.count()) === 0 ? 'blank' : stampOf(await pictures.last().getAttribute('src'));
+};
+
+/** Waits until the radar picture on top is the frame's. */
+const showing = (page: Page, stamp: string) =>
+  page.waitForFunction(
+    ([selector, wanted]) => {
+      const pictures = document.querySelectorAll(selector);
+      return pictures[pictures.length - 1]?.getAttribute('src')?.includes(wanted) === true;
+    },
+    [`${byTestId('radar-frame')} img`, stamp] as const,
+    { timeout: 5_000 },
+  );
+
+async function openRadar(page: Page, url: string) {
+  await page.clock.setFixedTime(NOW);
+  await skipOnboarding(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(RADAR_PREFIX)) asked.push(stampOf(request.url()));
+  });
+  await page.goto(`${url}/regenradar`);
+  await page.waitForSelector(byTestId('radar-play'), { timeout: TIMEOUT });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="radar-loading"]'), undefined, {
+    timeout: TIMEOUT,
+  });
+  return asked;
+}
+
+/** Drags the slider's thumb from its left end to its right end, step by step: the frames it showed. */
+async function scrubAcross(page: Page, steps: number) {
+  // The slider's code comes on first use; until then an empty box stands in its place.
+  const slider = page.locator(`${byTestId('radar-slider')}[role="slider"]`);
+  await slider.waitFor({ timeout: TIMEOUT });
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  // The thumb's middle travels between half a thumb from either end.
+  const from = box.x + 10;
+  const to = box.x + box.width - 10;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  const shown: string[] = [];
+  for (let step = 0; step <= steps; step += 1) {
+    await page.mouse.move(from + ((to - from) * step) / steps, y);
+    shown.push(await shownStamp(page));
+    if (step === Math.round(steps / 2)) {
+      assert.match(
+        await page.locator(byTestId('radar-hint')).innerText(),
+        /^(Messung|Prognose)\s+\d\d:\d\d Uhr$/,
+      );
+    }
+  }
+  await page.mouse.up();
+  return shown;
+}
+
+/** Navigates in the page, as a link inside the app does. */
+const goInApp = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+
+/** Stopped by the audio service, which lets go of the source: not merely paused or played out. */
+const audioStopped = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const element = document.querySelector('audio');
+      return element?.paused === true && !element.hasAttribute('src');
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+
+describe('the precipitation radar in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.clearFaults());
+
+  test('prefetches its sixty frames, then scrubs and plays them in a loop', async () => {
+    const page = await harness.newPage();
+    const asked = await openRadar(page, harness.url);
+    assert.deepEqual([...new Set(asked)].sort(), [...FRAMES].sort());
+    assert.equal(await shownStamp(page), FRAMES[0]);
+    assert.match(await page.locator(byTestId('radar-legend')).innerText(), /^\d\d:\d\d - \d\d:\d\d Uhr/);
+
+    const shown = await scrubAcross(page, 120);
+    assert.deepEqual([...new Set(shown)], FRAMES);
+    // Let go on the last frame: playback starts again from the first.
+    assert.equal(await shownStamp(page), FRAMES[59]);
+    assert.equal(await page.locator(byTestId('radar-hint')).count(), 0);
+    await page.click(byTestId('radar-play'));
+    await showing(page, FRAMES[0]);
+    await showing(page, FRAMES[1]);
+    assert.match(await page.locator(byTestId('radar-hint')).innerText(), /^Messung/);
+    await page.click(byTestId('radar-pause'));
+    const paused = await shownStamp(page);
+    await page.waitForTimeout(800);
+    assert.equal(await shownStamp(page), paused);
+  });
+
+  test('a frame that fails, with each kind of fault, is left out of the loop', async () => {
+    const faults = ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape'];
+    const failing = [0, 12, 36, 37, 50, 59].map((index) => FRAMES[index]);
+    await Promise.all(failing.map((stamp, n) => harness.setFault(`${RADAR_PREFIX}${stamp}`, faults[n])));
+    const page = await harness.newPage();
+    await openRadar(page, harness.url);
+    assert.equal(await shownStamp(page), FRAMES[1]);
+
+    const shown = await scrubAcross(page, 120);
+    assert.deepEqual(
+      [...new Set(shown)],
+      FRAMES.filter((stamp) => !failing.includes(stamp)),
+    );
+    await page.click(byTestId('radar-play'));
+    const played = new Set<string>();
+    // Across the loop's end: the last good frame is followed by the first good one, nothing blank between.
+    for (let tick = 0; tick < 12; tick += 1) {
+      played.add(await shownStamp(page));
+      await page.waitForTimeout(120);
+    }
+    assert.ok(played.has(FRAMES[1]), [...played].join(' '));
+    assert.deepEqual(
+      [...played].filter((stamp) => stamp === 'blank' || failing.includes(stamp)),
+      [],
+    );
+  });
+
+  test('stops playing audio when the screen with the radar gains focus, again when it comes back to the front', async () => {
+    const page = await harness.newPage();
+    await page.clock.setFixedTime(NOW);
+    await skipOnboarding(page);
+    await page.goto(`${harness.url}/details/${SPECIAL.mediathek}`);
+    await page.locator(byTestId('MediaGalleryItem-audio')).first().click({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('audio');
+        return element !== null && !element.paused && element.currentTime > 0.2;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+
+    await goInApp(page, '/regenradar');
+    await page.waitForSelector(byTestId('radar-play'), { timeout: TIMEOUT });
+    await audioStopped(page);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="radar-loading"]'), undefined, {
+      timeout: TIMEOUT,
+    });
+    const kept = (await scrubAcross(page, 10)).at(-1);
+
+    // Another screen over it, and sound again meanwhile (as from the lock screen's controls).
+    await page.evaluate(() =>
+      (
+        globalThis as { __lumenoNavigation?: { openInAppScreen: (name: string) => void } }
+      ).__lumenoNavigation?.openInAppScreen('Developer'),
+    );
+    await page.waitForSelector(byTestId('Developer'), { timeout: TIMEOUT });
+    // Thirty seconds of a quiet tone as a WAV file; given as text, as a compiled function would carry the
+    // test runner's helpers into the page.
+    await page.evaluate(`(async () => {
+      const rate = 8000;
+      const samples = new Int16Array(rate * 30).map((_, i) => Math.round(800 * Math.sin(i / 4)));
+      const header = new DataView(new ArrayBuffer(44));
+      const text = (at, value) => [...value].forEach((char, i) => header.setUint8(at + i, char.charCodeAt(0)));
+      text(0, 'RIFF');
+      header.setUint32(4, 36 + samples.byteLength, true);
+      text(8, 'WAVEfmt ');
+      header.setUint32(16, 16, true);
+      header.setUint16(20, 1, true);
+      header.setUint16(22, 1, true);
+      header.setUint32(24, rate, true);
+      header.setUint32(28, rate * 2, true);
+      header.setUint16(32, 2, true);
+      header.setUint16(34, 16, true);
+      text(36, 'data');
+      header.setUint32(40, samples.byteLength, true);
+      const element = document.querySelector('audio');
+      element.src = URL.createObjectURL(new Blob([header.buffer, samples.buffer], { type: 'audio/wav' }));
+      await element.play();
+    })()`);
+    await page.waitForFunction(() => document.querySelector('audio')?.paused === false, undefined, {
+      timeout: TIMEOUT,
+    });
+
+    await page.goBack();
+    await audioStopped(page);
+    // The same radar as before, not a new one.
+    assert.equal(await shownStamp(page), kept);
+  });
+});
