@@ -147,6 +147,35 @@ describe('weather screen in the browser', () => {
     }
   });
 
+  test('the editor follows the screen: a place opened in its tab, a new first place chosen over the screen', async () => {
+    const page = await harness.newPage();
+    // In the editor's tab, a place's row opens that place's tab.
+    await open(page, `${harness.url}/weather/Empty`);
+    await page
+      .locator(`${byTestId('Weather')} ${byTestId('SavedCity-open-10437')}`)
+      .click({ timeout: TIMEOUT });
+    await placeDetail(page, 10437);
+    assert.deepEqual(await chips(page), {
+      ids: ['10400', '10437', '10585', 'Precipitation'],
+      selected: ['10437'],
+    });
+
+    // Opened without a place on the second place's tab, the editor over the screen moves the third to the top.
+    await open(page, `${harness.url}/wetter`);
+    await chip(page, '10437').click();
+    await placeDetail(page, 10437);
+    await page.getByRole('button', { name: 'Wetter-Orte anpassen' }).click();
+    const moveUp = page.getByRole('button', { name: 'Lindmar nach oben verschieben' });
+    await moveUp.click({ timeout: TIMEOUT });
+    await moveUp.click();
+    await page.locator(byTestId('ButtonCloseDetails')).last().click();
+    await placeDetail(page, 10585);
+    assert.deepEqual(await chips(page), {
+      ids: ['10585', '10400', '10437', 'Precipitation'],
+      selected: ['10585'],
+    });
+  });
+
   test('without a saved place the screen opens on the editor, beside the radar', async () => {
     const page = await harness.newPage();
     await open(page, `${harness.url}/wetter`, []);
