@@ -2,7 +2,8 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Button } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RADAR_PREFIX } from '../../../services/radar';
@@ -49,15 +50,17 @@ function Radar() {
   );
 }
 
-function renderRadar() {
+function renderRadar(bottomInset = 0) {
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Radar" component={Radar} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Radar" component={Radar} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaInsetsContext.Provider>
     </Provider>,
   );
   // Lay the radar out as a phone would.
@@ -181,6 +184,30 @@ describe('the precipitation radar', () => {
     await settled();
     fireEvent.press(screen.getByTestId('radar-play'));
     expect(screen.getByTestId('radar-pause')).toBeTruthy();
+  });
+});
+
+describe('the layout', () => {
+  test.each([
+    ['without a bottom inset', 0, 780, 12],
+    ['with a bottom inset of 34, 22 of it under the bar', 34, 758, 34],
+  ])('%s', async (_, inset, imageHeight, barBottom) => {
+    renderRadar(inset);
+    const picture = StyleSheet.flatten(screen.getByTestId('radar-frame').props.style);
+    expect([picture.height, picture.width, picture.top]).toEqual([imageHeight, (imageHeight * 4) / 3, -120]);
+    expect(StyleSheet.flatten(screen.getByTestId('radar-player').props.style).paddingBottom).toBe(barBottom);
+    await settled();
+  });
+
+  test('the legend opens on the colour scale and closes again', async () => {
+    renderRadar();
+    expect(screen.queryByTestId('radar-legend-scale')).toBeNull();
+    fireEvent.press(screen.getByTestId('radar-legend-toggle'));
+    expect(screen.getByText('wenig')).toBeTruthy();
+    expect(screen.getByText('extrem')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('radar-legend-toggle'));
+    expect(screen.queryByTestId('radar-legend-scale')).toBeNull();
+    await settled();
   });
 });
 
