@@ -65,11 +65,15 @@ async function typeAndChoose(page: Page, name: string) {
     .click({ timeout: TIMEOUT });
 }
 
-/** Tabs forward until the element with this label has the focus. */
+/** Tabs forward until the element with this label (or a field with this placeholder) has the focus. */
 async function tabTo(page: Page, label: string) {
   for (let step = 0; step < 80; step++) {
     await page.keyboard.press('Tab');
-    if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === label) return;
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder');
+    });
+    if (focused === label) return;
   }
   assert.fail(`no focus on "${label}" by Tab`);
 }
@@ -163,6 +167,43 @@ describe('the weather places editor in the browser', () => {
     await waitForPlaces(page, ['Altenfurt', 'Hallbergen', 'Lindmar']);
     // Search mode is the screen's own: after a reload the list shows, not the search.
     assert.equal(await page.getByText('Orte öffnen, priorisieren oder löschen').count(), 1);
+  });
+
+  test('a place added by keyboard alone: typed, its row reached by Tab and taken with Enter', async () => {
+    const page = await harness.newPage();
+    await openEditor(page, harness.url);
+    await tabTo(page, 'Nach Ort oder PLZ suchen');
+    await page.keyboard.type('Sietr', { delay: 30 });
+    await page.locator(byTestId('renderSuggestion-Sietrup')).first().waitFor({ timeout: TIMEOUT });
+    // The search and its rows stay while the focus goes through them.
+    await tabTo(page, 'Sietrup');
+    assert.equal(
+      await page
+        .locator(`input${byTestId(FIELD)}`)
+        .first()
+        .inputValue(),
+      'Sietr',
+    );
+    await page.keyboard.press('Enter');
+    await snackbar(page, 'Sietrup ausgewählt');
+    await waitForPlaces(page, ['Sietrup']);
+    await page.getByText('Weiteren Ort hinzufügen').waitFor();
+
+    // Leaving the search by Shift+Tab, to the close button above it, empties it and shows the list again.
+    await tabTo(page, 'Nach Ort oder PLZ suchen');
+    await page.keyboard.type('Lind', { delay: 30 });
+    await page.locator(byTestId('renderSuggestion-Lindmar')).first().waitFor({ timeout: TIMEOUT });
+    await page.keyboard.press('Shift+Tab');
+    await page.locator(byTestId('WeatherSettingsToggle-Section')).waitFor({ timeout: TIMEOUT });
+    assert.equal(await focusedLabel(page), 'Schließen');
+    assert.equal(
+      await page
+        .locator(`input${byTestId(FIELD)}`)
+        .first()
+        .inputValue(),
+      '',
+    );
+    await waitForPlaces(page, ['Sietrup']);
   });
 
   test('a pressed place opens its weather, from the editor tab of the weather screen and from the editor over it', async () => {

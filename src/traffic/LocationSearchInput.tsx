@@ -8,7 +8,7 @@ import { sentryHelper } from '../core/errors/sentryHelper';
 import { useAppSelector } from '../core/store/hooks';
 import { store } from '../core/store/store';
 import { systemAlert } from '../platform/alert';
-import { keepTextFocusProps } from '../platform/textFocus';
+import { fieldBlurLeaves, FocusBlock, keepTextFocusProps } from '../platform/textFocus';
 import { getLabelAndType } from '../ui/a11y/getLabelAndType';
 import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import IconFont from '../ui/components/IconFont';
@@ -148,6 +148,8 @@ export function LocationSearchInput({
 }: LocationSearchInputProps) {
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // Whether the focus is within the field's block: in a browser a press there may end it without a blur.
+  const hasFocus = useRef(false);
   const [ownText, setOwnText] = useState('');
   const texts = useFieldTexts();
   const { isDark } = useIsDarkMode();
@@ -179,17 +181,28 @@ export function LocationSearchInput({
     onChangeText?.('');
   };
 
-  const choose = (place: PlaceInterface) => {
-    if (!isValidSelectItem(place)) return;
-    onSelectItem(place);
-    field.current?.blur();
-  };
-
   const leaveField = () => {
     if (clearOnBlur) {
       field.current?.clear();
       empty();
     }
+  };
+
+  // The focus has left the field and everything that belongs to it.
+  const leave = () => {
+    hasFocus.current = false;
+    leaveField();
+    setFocused(false);
+    onBlur?.();
+  };
+
+  const choose = (place: PlaceInterface) => {
+    if (!isValidSelectItem(place)) return;
+    onSelectItem(place);
+    field.current?.blur();
+    // In a browser the press may come from a row or button with the keyboard focus: the field had none
+    // to lose, and no blur tells the block. A phone's field reports its blur itself.
+    if (!fieldBlurLeaves && hasFocus.current) leave();
   };
 
   const pressSuggestion = (place: PlaceInterface) => {
@@ -215,7 +228,7 @@ export function LocationSearchInput({
     (suggestions.isError || (suggestions.isSuccess && !suggestions.isFetching));
 
   return (
-    <View>
+    <FocusBlock onLeave={leave}>
       {isValidElement(HeaderComponent) ? HeaderComponent : HeaderComponent ? <HeaderComponent /> : null}
       <View style={[styles.row, focused && styles.rowFocused]}>
         <IconFont name={ICON_FONT.SEARCH} size={20} style={styles.icon} {...setNotAccessible} />
@@ -233,19 +246,22 @@ export function LocationSearchInput({
           autoCorrect={false}
           underlineColorAndroid="transparent"
           onFocus={() => {
+            hasFocus.current = true;
             setFocused(true);
             onFocus?.();
           }}
           onBlur={() => {
-            leaveField();
-            setFocused(false);
-            onBlur?.();
+            // In a browser the block decides: a Tab to the field's own buttons and rows keeps it open.
+            if (fieldBlurLeaves) leave();
           }}
         />
         {focused ? (
           <TouchableOpacity
             style={styles.cancel}
-            onPress={() => field.current?.blur()}
+            onPress={() => {
+              field.current?.blur();
+              if (!fieldBlurLeaves && hasFocus.current) leave();
+            }}
             testID="ButtonCancel"
             {...getLabelAndType(texts.cancel)}
           >
@@ -282,6 +298,6 @@ export function LocationSearchInput({
           </TouchableOpacity>
         ))}
       </View>
-    </View>
+    </FocusBlock>
   );
 }
