@@ -1,13 +1,13 @@
-import { DeviceType as Kind, deviceType as kind } from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import type { DeviceType } from './index';
+import { userAgentKind } from './userAgentKind';
 import { isTabletFor, type DeviceKind } from './windowRule';
 
 export type { DeviceType } from './index';
 
 // The browser names phones and tablets by their user agent; a desktop window is laid out by its width.
-const deviceKind: DeviceKind = kind === Kind.PHONE ? 'phone' : kind === Kind.TABLET ? 'tablet' : 'other';
+const deviceKind: DeviceKind = userAgentKind(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 export const deviceType = {
   isTablet: () => isTabletFor(deviceKind, Dimensions.get('window').width),
