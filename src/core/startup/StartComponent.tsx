@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -66,7 +66,8 @@ export function StartComponent({ steps }: Props = {}) {
 
   const requestAppCode = useCallback(() => {
     loadAppCode().then(
-      ({ App }) => setAppCode({ App }),
+      // A transition, as the start's result below: the first screen is built in slices.
+      ({ App }) => startTransition(() => setAppCode({ App })),
       (error: unknown) => {
         handleError(error, {
           tags: { main: 'startup' },
@@ -105,7 +106,9 @@ export function StartComponent({ steps }: Props = {}) {
             extra: { file: 'StartComponent', location: 'PersistGate' },
           });
         }
-        setResult(startResult);
+        // The app's first screen is the largest piece of work of a start: as a transition it is built in
+        // slices, each short, instead of one task that holds the page for as long as it takes.
+        startTransition(() => setResult(startResult));
       },
       (error, step) =>
         handleError(error, {
