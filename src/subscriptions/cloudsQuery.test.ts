@@ -38,6 +38,8 @@ describe('the catalogue from the local services', () => {
     expect(placesOf(catalogue, 'ruhrgebiet', 'hallbergen')).toEqual(['Röhrenfeld']);
     // A category the proximity file does not name has no surroundings.
     expect(placesOf(catalogue, 'ruhrgebiet', 'marlenheide')).toEqual([]);
+    // Nor has any category of a region the file does not name.
+    expect(placesOf(catalogue, 'niederhein', 'asselbrueck')).toEqual([]);
     // The interests' nested categories are the service's.
     const sport = catalogue.interests.subCategories?.find((cloud) => cloud.id === 'sport');
     expect(sport?.subCategories.find((c) => c.id === 'mein-verein')?.subCategories.length).toBeGreaterThan(0);
