@@ -75,7 +75,8 @@ describe('the one-time move of subscribed categories into regions and interests'
     assert.deepEqual(landespolitik, ['landespolitik']);
   });
 
-  for (const kind of ['500', 'broken']) {
+  // A held catalogue request (the HTTP client gives up after 10 s) does not hold the start either.
+  for (const kind of ['500', 'broken', 'timeout']) {
     test(`with the catalogue answering "${kind}" the start reaches Home, and the next start migrates`, async () => {
       await harness.setFault(CATALOGUE, kind);
       const page = await harness.newPage();

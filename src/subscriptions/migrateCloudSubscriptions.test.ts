@@ -3,7 +3,7 @@ import { initialState, setCloudsMigration, type CloudsState } from '../core/stor
 import { resetFeatureItem, toggleFeatureItemState } from '../core/store/featureConfigurationLocal';
 import { store } from '../core/store/store';
 import { withFeedServices } from '../feed/testing/feedServices';
-import { migrateCloudSubscriptions } from './migrateCloudSubscriptions';
+import { migrateCloudSubscriptions, waitAtMost } from './migrateCloudSubscriptions';
 
 const services = withFeedServices({ services: ['config'] });
 
@@ -95,3 +95,26 @@ test.each(['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape'])(
   },
   20_000,
 );
+
+describe('the start waits for the migration at most a while', () => {
+  const settleAfter = (ms: number, failure?: Error) =>
+    new Promise<void>((resolve, reject) => setTimeout(() => (failure ? reject(failure) : resolve()), ms));
+
+  test.each([
+    ['a quick run: the start goes on with it', 10, undefined, 'done', []],
+    ['a quick failure: the start hears of it', 10, new Error('quick'), 'failed: quick', []],
+    ['a slow run: the start goes on without it', 500, undefined, 'done', []],
+    ['a slow failure: reported when it comes', 500, new Error('slow'), 'done', ['slow']],
+  ])('%s', async (_name, ms, failure, outcome, late) => {
+    const reported: string[] = [];
+    const waited = await waitAtMost(settleAfter(ms, failure), 100, (error) =>
+      reported.push((error as Error).message),
+    ).then(
+      () => 'done',
+      (error: Error) => `failed: ${error.message}`,
+    );
+    expect(waited).toBe(outcome);
+    await settleAfter(600);
+    expect(reported).toEqual(late);
+  });
+});

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerBreakingNewsPoll } from '../../feed/breakingNewsPoll';
 import { GestureRoot } from '../../platform/gestureRoot';
-import { migrateCloudSubscriptions } from '../../subscriptions/migrateCloudSubscriptions';
+import { migrateCloudSubscriptionsAtStart } from '../../subscriptions/migrateCloudSubscriptions';
 import { AlertHost } from '../../ui/alert/AlertHost';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { preparePianoAnalytics } from '../analytics/preparePianoAnalytics';
@@ -29,7 +29,7 @@ import { createOneShotSignal } from './oneShotSignal';
 import { configureReachability } from './reachability';
 import { Splash } from './Splash';
 import { SplashLogo } from './SplashLogo';
-import { runStartSequence, type StartResult, type StartSteps } from './startSequence';
+import { runStartSequence, type SideStep, type StartResult, type StartSteps } from './startSequence';
 import { installPushTestHooks } from './pushTestHooks';
 import { installTelemetryTestHooks } from './telemetryTestHooks';
 
@@ -83,6 +83,14 @@ export function StartComponent({ steps }: Props = {}) {
     if (result !== undefined && !result.failed) requestAppCode();
   }, [result, requestAppCode]);
 
+  const reportSideFailure = (error: unknown, step: SideStep) =>
+    handleError(error, {
+      tags: { main: 'startup' },
+      topic: `StartComponent:PersistGate:${step}`,
+      extra: { file: 'StartComponent', location: 'PersistGate', step },
+      skip: { capture: false },
+    });
+
   const onBeforeLift = () =>
     runStartSequence(
       {
@@ -92,7 +100,8 @@ export function StartComponent({ steps }: Props = {}) {
         prefetchData,
         preparePianoAnalytics,
         waitForSplashEnd: splashEnd.wait,
-        migrateCloudSubscriptions: () => migrateCloudSubscriptions(),
+        migrateCloudSubscriptions: () =>
+          migrateCloudSubscriptionsAtStart((error) => reportSideFailure(error, 'migrateCloudSubscriptions')),
         ...steps,
       },
       (code) => {
@@ -110,13 +119,7 @@ export function StartComponent({ steps }: Props = {}) {
         // slices, each short, instead of one task that holds the page for as long as it takes.
         startTransition(() => setResult(startResult));
       },
-      (error, step) =>
-        handleError(error, {
-          tags: { main: 'startup' },
-          topic: `StartComponent:PersistGate:${step}`,
-          extra: { file: 'StartComponent', location: 'PersistGate', step },
-          skip: { capture: false },
-        }),
+      reportSideFailure,
     );
 
   return (
