@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { CloudListScreen } from './CloudListScreen';
 
-/** The picker of the interest clouds. */
+/** The interest clouds to browse and follow. */
 export function Interests() {
-  return <PlaceholderScreen title="Interessen" testID="Interests" />;
+  return <CloudListScreen cloudType="interests" heading="Interessen auswählen" testID="Interests" />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { CloudListScreen } from './CloudListScreen';
 
-/** The picker of the region clouds. */
+/** The region clouds to browse and follow. */
 export function Regions() {
-  return <PlaceholderScreen title="Regionen" testID="Regions" />;
+  return <CloudListScreen cloudType="regions" heading="Regionen auswählen" testID="Regions" />;
 }

@@ -5,3 +5,7 @@ export { runCloudMigration } from './cloudMigration';
 export { fetchCloudsQuery, handleFetchClouds, useCloudsQuery } from './cloudsQuery';
 export { useCloudImage } from './useCloudImage';
 export { useClouds } from './useClouds';
+export { DetailsCloudSlider } from './DetailsCloudSlider';
+export { Interests } from './Interests';
+export { Regions } from './Regions';
+export { RegionsAndInterests } from './RegionsAndInterests';

@@ -17,6 +17,7 @@ import { MessageBodyCopyText } from '../paragraphs/MessageBodyCopyText';
 import { MessageBodyOrderedList, MessageBodyUnorderedList } from '../paragraphs/MessageBodyList';
 import { MessageBodyCitation } from '../paragraphs/MessageBodyCitation';
 import { CategoryList } from './CategoryList';
+import { LazyDetailsCloudSlider } from './LazyDetailsCloudSlider';
 import { MessageBodyTableIcon } from '../html/MessageBodyTableIcon';
 import { TableBodyElement, TableHeaderElement } from '../html/tableElements';
 import { MessageBodySocialMediaBox } from '../embeds/MessageBodySocialMediaBox';
@@ -60,7 +61,7 @@ const renderers: { [T in DetailElementType]: (props: PropsOf<T>, row: DetailRowP
     <StateElectionSearch {...props} scrollToElement={row.scrollToElement} />
   ),
   CategoryList: (props) => <CategoryList {...props} />,
-  DetailsCloudSlider: () => null,
+  DetailsCloudSlider: (props) => <LazyDetailsCloudSlider {...props} />,
   MediaGallery: ({ article, mediaItems }) => (
     <MediaGallery media={mediaItems as MediaAsset[]} article={article} />
   ),

@@ -8,6 +8,7 @@ import { containsMediaMap } from '../content/containsMediaMap';
 import { MediaTypeEnum } from '../content/enums';
 import { useImageFormats } from '../images/useImageFormats';
 import { electionIncludeOf } from './electionInclude';
+import { RegionsAndIntererstsSliderTeaserItem } from './RegionsAndIntererstsSliderTeaserItem';
 import { TeaserItem, teaserThumbnailWidth, type TeaserRecord } from './TeaserItem';
 import { WahlMiniPreview } from './WahlMiniPreview';
 
@@ -32,6 +33,9 @@ type Props = {
   ref?: Ref<View>;
 };
 
+// The cloud slider's cards ask for a picture of this width.
+const SLIDER_CARD_PICTURE_WIDTH = 300;
+
 /** An article or link as a standard teaser row: its picture or election preview, and its link tracking. */
 export function TeaserNormal({
   item,
@@ -44,13 +48,16 @@ export function TeaserNormal({
   isChildOfSwipebale = false,
   isTabletAndLandscape,
   isRegionsAndInterestsSliderItem = false,
+  additionalA11yLabel = '',
   ref,
 }: Props) {
   const mediaMap = useMemo(() => containsMediaMap(item.containsMedia), [item.containsMedia]);
   const election = useMemo(() => electionIncludeOf(mediaMap), [mediaMap]);
   const [firstFormat] = useImageFormats({
     url: election ? undefined : item.teaserImage?.url,
-    drawnWidth: teaserThumbnailWidth(deviceType.isTablet()),
+    drawnWidth: isRegionsAndInterestsSliderItem
+      ? SLIDER_CARD_PICTURE_WIDTH
+      : teaserThumbnailWidth(deviceType.isTablet()),
     aspectRatio: deviceType.isTablet() ? '16/9' : '1/1',
   });
   const title = typeof item.title === 'string' ? item.title : '';
@@ -74,28 +81,31 @@ export function TeaserNormal({
     />
   ) : undefined;
 
-  return (
-    <TeaserItem
-      ref={ref}
-      item={item}
-      testID={testID}
-      index={index}
-      title={title}
-      thumbnail={firstFormat ?? ''}
-      dynamicPreview={preview}
-      mediaMap={mediaMap}
-      uuidItem={item.uuid}
-      screen={screen}
-      timestamp={item.redaktionellerStand}
-      isSelected={isSelected}
-      mediaType={item.mediaType}
-      teaserSource={item.teaserSource}
-      navigateLinkParams={navigateLinkParams}
-      navigateDestParams={navigateDestParams}
-      onPress={onPress}
-      navigatorKey={navigatorKey}
-      isChildOfSwipebale={isChildOfSwipebale}
-      isTabletAndLandscape={isTabletAndLandscape}
-    />
+  const card = {
+    ref,
+    item,
+    testID,
+    index,
+    title,
+    thumbnail: firstFormat ?? '',
+    dynamicPreview: preview,
+    mediaMap,
+    uuidItem: item.uuid,
+    screen,
+    timestamp: item.redaktionellerStand,
+    isSelected,
+    mediaType: item.mediaType,
+    teaserSource: item.teaserSource,
+    navigateLinkParams,
+    navigateDestParams,
+    onPress,
+    navigatorKey,
+    isChildOfSwipebale,
+    isTabletAndLandscape,
+  };
+  return isRegionsAndInterestsSliderItem ? (
+    <RegionsAndIntererstsSliderTeaserItem {...card} additionalA11yLabel={additionalA11yLabel} />
+  ) : (
+    <TeaserItem {...card} />
   );
 }

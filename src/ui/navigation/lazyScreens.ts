@@ -33,10 +33,11 @@ export const SettingsNotifications = lazyScreen(() =>
   import('../../menu/SettingsNotifications').then((m) => m.SettingsNotifications),
 );
 export const SettingsView = lazyScreen(() => import('../../menu/SettingsView').then((m) => m.SettingsView));
-export const Interests = lazyScreen(() => import('../../subscriptions/Interests').then((m) => m.Interests));
-export const Regions = lazyScreen(() => import('../../subscriptions/Regions').then((m) => m.Regions));
+// The cloud screens share their code with the slider under articles: all load through its one entry.
+export const Interests = lazyScreen(() => import('../../subscriptions/cloudsEntry').then((m) => m.Interests));
+export const Regions = lazyScreen(() => import('../../subscriptions/cloudsEntry').then((m) => m.Regions));
 export const RegionsAndInterests = lazyScreen(() =>
-  import('../../subscriptions/RegionsAndInterests').then((m) => m.RegionsAndInterests),
+  import('../../subscriptions/cloudsEntry').then((m) => m.RegionsAndInterests),
 );
 export const TopicList = lazyScreen(() => import('../../subscriptions/TopicList').then((m) => m.TopicList));
 export const FlightradarScreen = lazyScreen(() =>
