@@ -60,6 +60,9 @@ async function scrubAcross(page: Page, steps: number) {
   const to = box.x + box.width - 10;
   await page.mouse.move(from, y);
   await page.mouse.down();
+  // The drag has begun once the hint shows; on a busy page that can take a move.
+  await page.mouse.move(from + 1, y);
+  await page.locator(byTestId('radar-hint')).waitFor({ timeout: TIMEOUT });
   const shown: string[] = [];
   for (let step = 0; step <= steps; step += 1) {
     await page.mouse.move(from + ((to - from) * step) / steps, y);

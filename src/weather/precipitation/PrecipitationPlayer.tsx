@@ -118,7 +118,11 @@ export function PrecipitationPlayer({
     }, FRAME_INTERVAL_MS);
   }, [setValue]);
 
-  const toggleAnimation = useCallback(() => (timer.current !== undefined ? pause() : play()), [pause, play]);
+  // Nothing to play once every frame has failed.
+  const toggleAnimation = useCallback(
+    () => (timer.current !== undefined ? pause() : count.current > 0 ? play() : undefined),
+    [pause, play],
+  );
 
   useEffect(() => pause, [pause]);
 
@@ -172,6 +176,9 @@ export function PrecipitationPlayer({
           </View>
         ) : null}
         <LazySlider
+          // Drawn afresh once the frames are in: the browser's slider keeps the place on the page where it
+          // was first laid out, and a screen still coming in or hidden then puts a drag off by that much.
+          key={loading ? 'loading' : 'loaded'}
           style={styles.slider}
           minimumValue={0}
           maximumValue={last}
