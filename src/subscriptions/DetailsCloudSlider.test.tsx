@@ -1,0 +1,69 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { queryClient } from '../core/http/queryClient';
+import { initialState as cloudsInitial, setCloudsMigration, updateCloud } from '../core/store/clouds';
+import { resetFeatureItem, toggleFeatureItemState } from '../core/store/featureConfigurationLocal';
+import { store } from '../core/store/store';
+import { CLOUDS_QUERY_KEY } from './cloudsQuery';
+import { DetailsCloudSlider } from './DetailsCloudSlider';
+import { CATALOGUE, stored } from './testing/cloudFixtures';
+
+function draw(categories: { id: string }[]) {
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <DetailsCloudSlider categories={categories} articleId="artikel" />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+// The headline is the follow button's label, so out of the screen reader's reach.
+const headline = () => screen.queryByText(/^Themenwelt /, { includeHiddenElements: true })?.props.children;
+
+beforeAll(() => {
+  store.dispatch(toggleFeatureItemState('regionenUndInteressen'));
+});
+beforeEach(() => {
+  queryClient.clear();
+  store.dispatch(setCloudsMigration({ ...cloudsInitial, isInitialized: true }));
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  queryClient.clear();
+  store.dispatch(resetFeatureItem('regionenUndInteressen'));
+});
+
+test('the cloud is chosen once the catalogue arrives, and following it keeps the same slider', async () => {
+  store.dispatch(updateCloud({ cloudType: 'regions', newClouds: [stored('ruhr', false, ['a', []])] }));
+  // Drawn before the catalogue is there: nothing matches yet.
+  queryClient.setQueryData(CLOUDS_QUERY_KEY, { interests: {}, regions: {} });
+  draw([{ id: 'a' }, { id: 'p1' }]);
+  expect(screen.getByTestId('DetailsCloudSlider')).toBeTruthy();
+  expect(headline()).toBeUndefined();
+  // The catalogue comes in (the empty one is asked again on mount: that request is dropped here).
+  await act(async () => {
+    await queryClient.cancelQueries({ queryKey: CLOUDS_QUERY_KEY });
+    queryClient.setQueryData(CLOUDS_QUERY_KEY, CATALOGUE);
+  });
+  await waitFor(() => expect(headline()).toBe('Themenwelt RUHR'));
+  fireEvent.press(screen.getByLabelText('Themenwelt RUHR Folgen, drücken zum abonnieren'));
+  await act(async () => undefined);
+  expect(store.getState().clouds.regions[0].isSubscribed).toBe(true);
+  expect(screen.getByLabelText('Themenwelt RUHR Gefolgt, drücken zum deabonnieren')).toBeTruthy();
+  expect(headline()).toBe('Themenwelt RUHR');
+});
+
+test('a random choice among clouds nobody follows stays while the followed clouds change', () => {
+  queryClient.setQueryData(CLOUDS_QUERY_KEY, CATALOGUE);
+  // a and m1 match the Ruhr and Münster, neither followed: the draw takes the first.
+  jest.spyOn(Math, 'random').mockReturnValue(0.1);
+  draw([{ id: 'm1' }, { id: 'a' }]);
+  expect(headline()).toBe('Themenwelt RUHR');
+  // Following Münster would make it the preferred cloud of a new choice.
+  act(() => {
+    store.dispatch(updateCloud({ cloudType: 'regions', newClouds: [stored('muenster', true, ['m1', []])] }));
+  });
+  expect(headline()).toBe('Themenwelt RUHR');
+});
