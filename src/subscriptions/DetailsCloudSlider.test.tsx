@@ -8,6 +8,7 @@ import { resetFeatureItem, toggleFeatureItemState } from '../core/store/featureC
 import { store } from '../core/store/store';
 import { CLOUDS_QUERY_KEY } from './cloudsQuery';
 import { DetailsCloudSlider } from './DetailsCloudSlider';
+import { withFeedServices } from '../feed/testing/feedServices';
 import { CATALOGUE, stored } from './testing/cloudFixtures';
 
 function draw(categories: { id: string }[]) {
@@ -20,6 +21,9 @@ function draw(categories: { id: string }[]) {
   );
 }
 // The headline is the follow button's label, so out of the screen reader's reach.
+const services = withFeedServices({ services: ['config'] });
+const CATALOGUE_PATH = '/ContentDeliveryServicev2/getAllCategories?version=2';
+
 const headline = () => screen.queryByText(/^Themenwelt /, { includeHiddenElements: true })?.props.children;
 
 beforeAll(() => {
@@ -36,23 +40,24 @@ afterAll(() => {
 });
 
 test('the cloud is chosen once the catalogue arrives, and following it keeps the same slider', async () => {
-  store.dispatch(updateCloud({ cloudType: 'regions', newClouds: [stored('ruhr', false, ['a', []])] }));
-  // Drawn before the catalogue is there: nothing matches yet.
-  queryClient.setQueryData(CLOUDS_QUERY_KEY, { interests: {}, regions: {} });
-  draw([{ id: 'a' }, { id: 'p1' }]);
+  store.dispatch(
+    updateCloud({ cloudType: 'regions', newClouds: [stored('ruhrgebiet', false, ['hallbergen', []])] }),
+  );
+  // Drawn while the catalogue fails: nothing matches yet.
+  services.server.faults.set({ prefix: CATALOGUE_PATH, fault: '500' });
+  draw([{ id: 'hallbergen' }, { id: 'unbekannt' }]);
+  await waitFor(() => expect(queryClient.getQueryState(CLOUDS_QUERY_KEY)?.status).toBe('success'));
   expect(screen.getByTestId('DetailsCloudSlider')).toBeTruthy();
   expect(headline()).toBeUndefined();
-  // The catalogue comes in (the empty one is asked again on mount: that request is dropped here).
-  await act(async () => {
-    await queryClient.cancelQueries({ queryKey: CLOUDS_QUERY_KEY });
-    queryClient.setQueryData(CLOUDS_QUERY_KEY, CATALOGUE);
-  });
-  await waitFor(() => expect(headline()).toBe('Themenwelt RUHR'));
-  fireEvent.press(screen.getByLabelText('Themenwelt RUHR Folgen, drücken zum abonnieren'));
+  // The catalogue comes in on the next load.
+  services.server.faults.clear();
+  await act(() => queryClient.refetchQueries({ queryKey: CLOUDS_QUERY_KEY }));
+  await waitFor(() => expect(headline()).toBe('Themenwelt Ruhrgebiet'));
+  fireEvent.press(screen.getByLabelText('Themenwelt Ruhrgebiet Folgen, drücken zum abonnieren'));
   await act(async () => undefined);
   expect(store.getState().clouds.regions[0].isSubscribed).toBe(true);
-  expect(screen.getByLabelText('Themenwelt RUHR Gefolgt, drücken zum deabonnieren')).toBeTruthy();
-  expect(headline()).toBe('Themenwelt RUHR');
+  expect(screen.getByLabelText('Themenwelt Ruhrgebiet Gefolgt, drücken zum deabonnieren')).toBeTruthy();
+  expect(headline()).toBe('Themenwelt Ruhrgebiet');
 });
 
 test('a random choice among clouds nobody follows stays while the followed clouds change', () => {
