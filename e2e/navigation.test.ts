@@ -206,7 +206,7 @@ describe('navigation in the browser', () => {
   test('the display settings change font size and appearance, and both survive a reload', async () => {
     const page = await pageAfterFirstRun(harness);
     await start(page, `${harness.url}/SettingsView`);
-    const line = 'Diese Ansicht folgt in Kürze.';
+    const line = 'Schriftgröße';
     const medium = await fontSizeOf(page, line);
     await page.locator(byTestId('SettingsView-fontScale-XL')).click();
     await page.locator(byTestId('SettingsView-appearance-dark')).click();

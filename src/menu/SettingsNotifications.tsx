@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { selectScreenConfiguration } from '../core/config/configSelectors';
 import type { OptInOutElement, SettingsElement } from '../core/config/screenConfigurationTypes';
@@ -11,26 +10,10 @@ import { store } from '../core/store/store';
 import { syncPushAppOsConfigAC } from '../subscriptions/syncPushAppOsConfigAC';
 import type { PushSwitchKind } from '../subscriptions/togglePushSwitchBlockAC';
 import { validatePushSubscriptionsAC } from '../subscriptions/validatePushSubscriptionsAC';
-import { CenteredScrollView } from '../ui/components/CenteredScrollView';
-import { KelvSansText } from '../ui/components/KelvSansText';
 import { SettingsSection } from '../ui/components/SettingsSection';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
-import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
-import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { SettingsFrame } from './SettingsFrame';
 import { showPushAlertBox } from './showPushAlertBox';
-
-const buildStyles = createAppearanceStyle(({ theme }) => ({
-  default: {
-    screen: { flex: 1, backgroundColor: theme.colors.background },
-    headline: {
-      marginTop: theme.spacing.DEFAULT_SPACING * 2,
-      marginHorizontal: theme.spacing.DEFAULT_SPACING,
-      marginBottom: theme.spacing.DEFAULT_SPACING,
-    },
-    headlineText: { fontSize: 28, lineHeight: 28 * 0.9 + 6, color: theme.colors.highlightForeground },
-  },
-  dark: { headlineText: { color: theme.colors.primary } },
-}));
 
 const elementOf = (state: RootState, key: SettingsElement): OptInOutElement | undefined =>
   selectScreenConfiguration(state)?.einstellungenScreen?.optInOutElements?.[key];
@@ -80,7 +63,6 @@ function SubRow({ row, mainOn }: { row: Row; mainOn: boolean }) {
 
 /** The notification settings: the main push switch and, while it is on, the channels and "Meine Themen". */
 export function SettingsNotifications() {
-  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const headline = useAppSelector(
     (state) =>
@@ -108,23 +90,16 @@ export function SettingsNotifications() {
   );
 
   return (
-    <View style={styles.screen} testID="SettingsNotifications">
-      <CenteredScrollView>
-        <View style={styles.headline}>
-          <KelvSansText fontType="bold" style={styles.headlineText} accessibilityRole="header">
-            {headline}
-          </KelvSansText>
-        </View>
-        <SettingsSection
-          iconfont={ICON_FONT.PUSH}
-          title={main?.displayName ?? ''}
-          value={mainOn}
-          description={mainOn ? main?.optInMessage : main?.optOutMessage}
-          onValueChange={onMainChange}
-          testID="SettingsNotifications-benachrichtigungen"
-        />
-        {mainOn ? SUB_ROWS.map((row) => <SubRow key={row.key} row={row} mainOn={mainOn} />) : null}
-      </CenteredScrollView>
-    </View>
+    <SettingsFrame headline={headline} testID="SettingsNotifications">
+      <SettingsSection
+        iconfont={ICON_FONT.PUSH}
+        title={main?.displayName ?? ''}
+        value={mainOn}
+        description={mainOn ? main?.optInMessage : main?.optOutMessage}
+        onValueChange={onMainChange}
+        testID="SettingsNotifications-benachrichtigungen"
+      />
+      {mainOn ? SUB_ROWS.map((row) => <SubRow key={row.key} row={row} mainOn={mainOn} />) : null}
+    </SettingsFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { selectScreenConfiguration } from '../core/config/configSelectors';
@@ -12,11 +13,14 @@ import {
 } from '../core/store/appearanceRegistry';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/reducer';
-import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity';
+import IconFont from '../ui/components/IconFont';
 import { KelvSansText } from '../ui/components/KelvSansText';
-import { buildPlaceholderStyles, PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { PillButton } from '../ui/components/PillButton';
+import { ICON_FONT } from '../ui/theme/ICON_FONT';
+import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useFontScale } from '../ui/theme/fontScaleHooks';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { SettingsFrame } from './SettingsFrame';
 
 const builtIn = defaultConfiguration.screenConfiguration?.einstellungenScreen?.miscellaneous;
 
@@ -26,30 +30,90 @@ const textOf = (state: RootState, key: SettingsScreenText) =>
 const selectDarkModeOffered = (state: RootState) =>
   selectScreenConfiguration(state)?.einstellungenScreen?.enableDarkMode === true;
 
-type ChoiceProps = { label: string; active: boolean; onPress: () => void; testID: string };
+const DESCRIPTION_KEY: Record<AppearanceSettingsValue, SettingsScreenText> = {
+  [AppearanceSettingsEnum.SYSTEM]: 'systemModeDescription',
+  [AppearanceSettingsEnum.LIGHT]: 'lightModeDescription',
+  [AppearanceSettingsEnum.DARK]: 'darkModeDescription',
+};
 
-function Choice({ label, active, onPress, testID }: ChoiceProps) {
-  const styles = useThemedStyles(buildPlaceholderStyles);
+const buildStyles = createAppearanceStyle(({ theme, isDark }) => ({
+  default: {
+    card: {
+      marginHorizontal: theme.spacing.DEFAULT_SPACING,
+      marginBottom: theme.spacing.DEFAULT_SPACING,
+      padding: theme.spacing.DEFAULT_SPACING * 1.5,
+      borderRadius: 7,
+      backgroundColor: isDark ? theme.colors.backgroundFawn : theme.colors.background,
+      borderWidth: isDark ? 0 : 1,
+      borderColor: theme.colors.backgroundFawn,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.spacing.DEFAULT_SPACING },
+    icon: { fontSize: 32, marginRight: 10, color: theme.colors.highlightForeground },
+    title: { fontSize: 18, color: theme.colors.highlightForeground },
+    pills: { flexDirection: 'row', gap: theme.spacing.DEFAULT_SPACING },
+    description: { fontSize: 12, marginTop: theme.spacing.DEFAULT_SPACING, color: theme.colors.metaText },
+  },
+  dark: { icon: { color: theme.colors.foreground }, description: { color: theme.colors.primary } },
+}));
+
+type Choice<T> = { value: T; label: string; testID: string };
+
+function CardTitle({ glyph, text }: { glyph: string; text: string }) {
+  const styles = useThemedStyles(buildStyles);
   return (
-    <CustomTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      style={[styles.button, active ? styles.activeButton : undefined]}
-      onPress={onPress}
-      testID={testID}
-    >
-      <KelvSansText style={[styles.buttonText, active ? styles.activeButtonText : undefined]}>
-        {label}
+    <View style={styles.titleRow} accessible accessibilityLabel={text}>
+      <IconFont name={glyph} style={styles.icon} />
+      <KelvSansText fontType="bold" style={styles.title}>
+        {text}
       </KelvSansText>
-    </CustomTouchableOpacity>
+    </View>
   );
 }
+
+function Pills<T>({
+  choices,
+  active,
+  onChoose,
+}: {
+  choices: Choice<T>[];
+  active: T;
+  onChoose: (value: T) => void;
+}) {
+  const styles = useThemedStyles(buildStyles);
+  return (
+    <View style={styles.pills}>
+      {choices.map((choice) => {
+        const isActive = choice.value === active;
+        return (
+          <PillButton
+            key={choice.testID}
+            label={choice.label}
+            isActive={isActive}
+            onPress={() => onChoose(choice.value)}
+            a11yProps={{
+              accessibilityRole: 'button',
+              accessibilityLabel: isActive ? `${choice.label}\nausgewählt` : choice.label,
+              accessibilityState: { selected: isActive },
+            }}
+            testID={choice.testID}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const FONT_CHOICES: Choice<number>[] = availableFontScales.map((option) => ({
+  value: option.value,
+  label: option.label,
+  testID: `SettingsView-fontScale-${option.label}`,
+}));
 
 /** The display settings: font size and, where the configuration offers it, the appearance. */
 export function SettingsView() {
   const dispatch = useAppDispatch();
-  const styles = useThemedStyles(buildPlaceholderStyles);
+  const navigation = useNavigation();
+  const styles = useThemedStyles(buildStyles);
   const fontScale = useFontScale();
   const appearance = useAppSelector(selectSettingsAppearance);
   const darkModeOffered = useAppSelector(selectDarkModeOffered);
@@ -58,45 +122,49 @@ export function SettingsView() {
   const system = useAppSelector((state) => textOf(state, 'darkModeButtonSystem'));
   const bright = useAppSelector((state) => textOf(state, 'darkModeButtonBright'));
   const dark = useAppSelector((state) => textOf(state, 'darkModeButtonDark'));
-  const appearances: { value: AppearanceSettingsValue; label: string }[] = [
-    { value: AppearanceSettingsEnum.SYSTEM, label: system },
-    { value: AppearanceSettingsEnum.LIGHT, label: bright },
-    { value: AppearanceSettingsEnum.DARK, label: dark },
+  const description = useAppSelector((state) =>
+    textOf(state, DESCRIPTION_KEY[appearance] ?? 'systemModeDescription'),
+  );
+  const appearances: Choice<AppearanceSettingsValue>[] = [
+    {
+      value: AppearanceSettingsEnum.SYSTEM,
+      label: system,
+      testID: `SettingsView-appearance-${AppearanceSettingsEnum.SYSTEM}`,
+    },
+    {
+      value: AppearanceSettingsEnum.LIGHT,
+      label: bright,
+      testID: `SettingsView-appearance-${AppearanceSettingsEnum.LIGHT}`,
+    },
+    {
+      value: AppearanceSettingsEnum.DARK,
+      label: dark,
+      testID: `SettingsView-appearance-${AppearanceSettingsEnum.DARK}`,
+    },
   ];
   return (
-    <PlaceholderScreen title={headline || 'Anzeige'} testID="SettingsView">
-      <KelvSansText fontType="bold" style={styles.text} accessibilityRole="header">
-        Schriftgröße
-      </KelvSansText>
-      <View style={styles.row}>
-        {availableFontScales.map((option) => (
-          <Choice
-            key={option.label}
-            label={option.label}
-            active={fontScale === option.value}
-            onPress={() => dispatch(setFontScale(option.value))}
-            testID={`SettingsView-fontScale-${option.label}`}
-          />
-        ))}
+    <SettingsFrame headline={headline} testID="SettingsView">
+      <View style={styles.card} onAccessibilityEscape={() => navigation.goBack()}>
+        <CardTitle glyph={ICON_FONT.TEXTFACTOR} text="Schriftgröße" />
+        <Pills
+          choices={FONT_CHOICES}
+          active={fontScale}
+          onChoose={(value) => dispatch(setFontScale(value))}
+        />
       </View>
       {darkModeOffered ? (
-        <>
-          <KelvSansText fontType="bold" style={styles.text} accessibilityRole="header">
-            {appearanceTitle}
+        <View style={styles.card}>
+          <CardTitle glyph={ICON_FONT.DARKMODE} text={appearanceTitle} />
+          <Pills
+            choices={appearances}
+            active={appearance}
+            onChoose={(value) => dispatch(setSettingsAppearance({ appearance: value }))}
+          />
+          <KelvSansText style={styles.description} testID="SettingsView-appearance-description">
+            {description}
           </KelvSansText>
-          <View style={styles.row}>
-            {appearances.map((option) => (
-              <Choice
-                key={option.value}
-                label={option.label}
-                active={appearance === option.value}
-                onPress={() => dispatch(setSettingsAppearance({ appearance: option.value }))}
-                testID={`SettingsView-appearance-${option.value}`}
-              />
-            ))}
-          </View>
-        </>
+        </View>
       ) : null}
-    </PlaceholderScreen>
+    </SettingsFrame>
   );
 }

@@ -3,7 +3,7 @@ import { voidPromise } from '../core/errors/voidPromise';
 import { setPushAskedForPermission } from '../core/store/appConfigSettings';
 import type { AppDispatch, RootState } from '../core/store/store';
 import { systemAlert } from '../platform/alert';
-import { linking } from '../platform/linking';
+import { permissions } from '../platform/permissions';
 import { push } from '../platform/push';
 import { togglePushSwitchBlockAC, type PushSwitchKind } from '../subscriptions/togglePushSwitchBlockAC';
 
@@ -27,20 +27,20 @@ export async function showPushAlertBox(
     return;
   }
   const texts = selectPushRegistrationService(getState())?.alertBoxMessagesPush;
+  const openSettings = {
+    text: 'Ja',
+    onPress: () => {
+      // The next sync then switches push on once the permission is granted.
+      dispatch(setPushAskedForPermission(false));
+      voidPromise(permissions.openAppSettings(), { topic: 'SettingsNotifications:openSettings' });
+    },
+  };
+  // Where the system has no settings page for the app, there is nothing to say yes to.
+  const buttons = permissions.canOpenAppSettings ? [openSettings, { text: 'Nein' }] : [{ text: 'Nein' }];
   systemAlert.show(
     texts?.title ?? 'Push ist Aus',
     texts?.subtitle ?? 'Möchten Sie jetzt die Notifications zulassen?',
-    [
-      {
-        text: 'Ja',
-        onPress: () => {
-          // The next sync then switches push on once the permission is granted.
-          dispatch(setPushAskedForPermission(false));
-          voidPromise(linking.openSettings(), { topic: 'SettingsNotifications:openSettings' });
-        },
-      },
-      { text: 'Nein' },
-    ],
+    buttons,
     { cancelable: false },
   );
 }

@@ -1,5 +1,12 @@
 import { Platform } from 'react-native';
-import { check, PERMISSIONS, request, type PermissionStatus } from 'react-native-permissions';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  PERMISSIONS,
+  request,
+  type PermissionStatus,
+} from 'react-native-permissions';
 
 /** The runtime-permission states: the library's, and "unknown" where the platform cannot say. */
 export type PermissionState = PermissionStatus | 'unknown';
@@ -8,6 +15,11 @@ export type PermissionsService = {
   checkLocation: () => Promise<PermissionState>;
   /** Asks for the location while in use; the answer the system gives. */
   requestLocation: () => Promise<PermissionState>;
+  /** The state of the notification permission. */
+  checkNotifications: () => Promise<PermissionState>;
+  /** Whether the system has a settings page for the app that `openAppSettings` can show. */
+  canOpenAppSettings: boolean;
+  openAppSettings: () => Promise<void>;
 };
 
 const LOCATION = Platform.select({
@@ -18,4 +30,7 @@ const LOCATION = Platform.select({
 export const permissions = {
   checkLocation: () => check(LOCATION),
   requestLocation: () => request(LOCATION),
+  checkNotifications: async () => (await checkNotifications()).status,
+  canOpenAppSettings: true,
+  openAppSettings: () => openSettings('application'),
 } satisfies PermissionsService;

@@ -19,4 +19,8 @@ export const permissions = {
   checkLocation: geolocationState,
   // The browser prompts on the position request itself: asking here only reads the state.
   requestLocation: geolocationState,
+  // A page is no phone app: it behaves as one whose notifications are denied, and has no settings page.
+  checkNotifications: async () => 'denied',
+  canOpenAppSettings: false,
+  openAppSettings: async () => {},
 } satisfies PermissionsService;
