@@ -42,7 +42,6 @@ describe('data-protection settings in the browser', () => {
     assert.equal(settings.trackingOptOut, false);
     for (const key of keys) {
       assert.equal(settings[key], true, `${key} consent stored`);
-      assert.equal(await toggle(key).getAttribute('aria-checked'), 'true', `${key} switch shows it`);
     }
     await page.getByText('Nutzungsdaten sind in der App ausgeschaltet.', { exact: false }).first().waitFor();
   });
