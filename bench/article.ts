@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { skipOnboarding } from '../e2e/skipOnboarding';
+import { createAirportService } from '../services/airports';
 import { createCollectors } from '../services/collectors';
 import { createConfigOverride, createConfigServices } from '../services/configService';
 import { createContentService } from '../services/content';
@@ -15,6 +16,9 @@ import { LONG_ARTICLE_PARAGRAPHS, LONG_ARTICLE_UUID } from '../services/data/lon
 import { createHintService } from '../services/hint';
 import { createImageServices } from '../services/images';
 import { startServer, type RunningServer } from '../services/server';
+import { createStormWarnings } from '../services/stormWarnings';
+import { createTrafficService } from '../services/traffic';
+import { createWeatherService } from '../services/weather';
 
 const DIST = process.env.WEB_ROOT
   ? path.resolve(process.env.WEB_ROOT)
@@ -130,6 +134,11 @@ async function main() {
       ...createImageServices(),
       createHintService(),
       ...createConfigServices(createConfigOverride()),
+      // The home feed's service row asks these.
+      createWeatherService(),
+      ...createStormWarnings().services,
+      createTrafficService(),
+      createAirportService(),
       ...createCollectors().services,
     ],
   });

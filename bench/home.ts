@@ -7,12 +7,16 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { skipOnboarding } from '../e2e/skipOnboarding';
+import { createAirportService } from '../services/airports';
 import { createCollectors } from '../services/collectors';
 import { createConfigOverride, createConfigServices } from '../services/configService';
 import { createContentService } from '../services/content';
 import { createHintService } from '../services/hint';
 import { createImageServices } from '../services/images';
 import { startServer, type RunningServer } from '../services/server';
+import { createStormWarnings } from '../services/stormWarnings';
+import { createTrafficService } from '../services/traffic';
+import { createWeatherService } from '../services/weather';
 import { scriptsBeforeScreen, watchScreenShown } from './scriptsBefore';
 
 const DIST = process.env.WEB_ROOT
@@ -158,6 +162,11 @@ async function main() {
       ...createImageServices(),
       createHintService(),
       ...createConfigServices(createConfigOverride()),
+      // The home feed's service row asks these.
+      createWeatherService(),
+      ...createStormWarnings().services,
+      createTrafficService(),
+      createAirportService(),
       ...createCollectors().services,
     ],
   });

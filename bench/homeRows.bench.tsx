@@ -1,15 +1,18 @@
 // How often Home's list rows draw again when something changes, counted per row: a row should draw again
 // only when its own data changes. Run with `npm run bench:home` (after the browser figures) or
 // `npx jest --no-watchman --config bench/jest.bench.config.js bench/homeRows`.
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, replaceEqualDeep } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../src/core/http/queryClient';
 import { addBookmarkId } from '../src/core/store/bookmarks';
+import { updateWeatherCities } from '../src/core/store/weather';
 import { createUiStore } from '../src/ui/testing/uiStore';
 import type { FeedEntry } from '../src/feed/teasers/feedEntry';
 import { TeaserList, type TeaserListProps } from '../src/feed/home/TeaserList';
+import { loadServiceRow } from '../src/feed/teasers/TeaserWeatherTrafficList';
 
 // Every draw of a row's item, and of the teaser row inside it, by uuid; and every one ever drawn, since a
 // list that lays out more rows draws those for the first time, which is no drawing again.
@@ -41,6 +44,20 @@ jest.mock('../src/feed/teasers/TeaserItem', () => {
   };
 });
 
+// The service row counts as "wetter:row" each time it draws its cards again.
+jest.mock('../src/traffic/serviceRow/TeaserWeatherTrafficListTemplate', () => {
+  const actual = jest.requireActual('../src/traffic/serviceRow/TeaserWeatherTrafficListTemplate');
+  const { memo } = jest.requireActual('react');
+  const inner = actual.TeaserWeatherTrafficListTemplate.type;
+  return {
+    ...actual,
+    TeaserWeatherTrafficListTemplate: memo((props: object) => {
+      count('wetter:row');
+      return inner(props);
+    }),
+  };
+});
+
 const ROWS = 40;
 const article = (i: number) =>
   ({
@@ -54,6 +71,12 @@ const article = (i: number) =>
     redaktionellerStand: 1_700_000_000 - i * 60,
     teaserSource: i % 3 === 0 ? 'merovia' : 'kelv',
   }) as unknown as FeedEntry;
+const weatherInclude = {
+  uuid: 'wetter',
+  mediaType: 'include',
+  service: 'wetter',
+  type: 'weather',
+} as unknown as FeedEntry;
 const tvRow = [1, 2].map((i) => ({
   uuid: `tv${i}`,
   mediaType: 'video',
@@ -65,7 +88,12 @@ test('rows draw again only when their own data changes', async () => {
   const store = createUiStore();
   const base: TeaserListProps = {
     header: { kind: 'none' },
-    listData: [article(0), tvRow, ...Array.from({ length: ROWS - 2 }, (_, i) => article(i + 1))],
+    listData: [
+      article(0),
+      tvRow,
+      weatherInclude,
+      ...Array.from({ length: ROWS - 3 }, (_, i) => article(i + 1)),
+    ],
     loadMoreData: [],
     selectedUuid: null,
     isLoading: false,
@@ -77,12 +105,18 @@ test('rows draw again only when their own data changes', async () => {
   const ui = (props: TeaserListProps) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <TeaserList {...props} />
+        {/* The service row's cards open screens. */}
+        <NavigationContainer>
+          <TeaserList {...props} />
+        </NavigationContainer>
       </QueryClientProvider>
     </Provider>
   );
+  await loadServiceRow();
   const view = render(ui(base));
   await act(async () => undefined);
+  // The service row's own queries answer (or fail) before anything is counted.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   for (const uuid of draws.keys()) everDrawn.add(uuid);
 
   const step = async (name: string, expected: string[], change: () => void) => {
@@ -112,6 +146,13 @@ test('rows draw again only when their own data changes', async () => {
     }),
   );
   lines.push(await step('a1 is bookmarked', ['a1:row'], () => void store.dispatch(addBookmarkId('a1'))));
+  lines.push(
+    await step(
+      'a weather place is saved',
+      ['wetter:row'],
+      () => void store.dispatch(updateWeatherCities([{ locationId: 10400, region: 'Hallbergen' }])),
+    ),
+  );
   lines.push(
     await step(
       'a load-more page arrives',

@@ -1,5 +1,5 @@
 import { MediaTypeEnum } from '../content/enums';
-import { isTraffic, isWeather } from '../standIns';
+import { isTraffic, isWeather } from '../../traffic/serviceRowIncludes';
 import { firstItemOf, mediaTypeOf, type FeedEntry } from './feedEntry';
 
 /** What a list shows for an entry; "none" for the kinds it shows nothing of. */

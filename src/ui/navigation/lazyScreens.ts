@@ -43,13 +43,13 @@ export const TopicList = lazyScreen(() => import('../../subscriptions/TopicList'
 export const FlightradarScreen = lazyScreen(() =>
   import('../../traffic/FlightradarScreen').then((m) => m.FlightradarScreen),
 );
+// The traffic screens share their queries and the jam summary with the home feed's service row: one
+// entry for all of them, or the shared code would land in the start scripts.
 export const TrafficMeinDeroreruzSettingsScreen = lazyScreen(() =>
-  import('../../traffic/TrafficMeinDeroreruzSettingsScreen').then(
-    (m) => m.TrafficMeinDeroreruzSettingsScreen,
-  ),
+  import('../../traffic/serviceRowChunk').then((m) => m.TrafficMeinDeroreruzSettingsScreen),
 );
 export const TrafficTabNavigator = lazyScreen(() =>
-  import('../../traffic/TrafficTabNavigator').then((m) => m.TrafficTabNavigator),
+  import('../../traffic/serviceRowChunk').then((m) => m.TrafficTabNavigator),
 );
 export const EmptyWeatherDetailView = lazyScreen(() =>
   import('../../weather/weatherChunk').then((m) => m.EmptyWeatherDetailView),

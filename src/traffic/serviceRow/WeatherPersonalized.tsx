@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { handleError } from '../../core/errors/handleError';
+import type { WeatherCity } from '../../core/store/weather';
+import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
+import { KelvSansText } from '../../ui/components/KelvSansText';
+import type { RootStackParamList } from '../../ui/navigation/routeNames';
+import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { WeatherPersonalizedTemplate } from '../../weather/card/WeatherPersonalizedTemplate';
+import { getIsDayTime } from '../../weather/conditions/getIsDayTime';
+import { getWeatherStatusIcon } from '../../weather/conditions/weatherStatusTable';
+import { useWeatherQuery } from '../../weather/useWeatherQuery';
+import { trackCardClick } from './trackCardClick';
+import type { WeatherTrafficCardItem } from './serviceRowItems';
+
+type Props = { item: WeatherTrafficCardItem; index: number; width?: number };
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
+});
+
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    failed: { minHeight: 80, justifyContent: 'center', paddingLeft: theme.spacing.PAD_LEFT },
+    region: { fontSize: 14, color: theme.colors.weatherPrimarayColor },
+  },
+}));
+
+/** The weather of one saved place; pressed, the weather screen on that place. */
+export const WeatherPersonalized = memo(function WeatherPersonalized({ item, index, width }: Props) {
+  const place = item.values as WeatherCity;
+  const look = useThemedStyles(buildStyles);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const query = useWeatherQuery(place.locationId);
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (!error) return;
+    handleError(error, {
+      topic: 'WeatherDetailScreen:getData:fetchWeatherForLocationId',
+      tags: { backend: 'weather' },
+      extra: {
+        info: `fetch weather for location id ${place.locationId}`,
+        location: 'getData',
+        file: 'WeatherDetailScreen',
+      },
+    });
+  }, [error, errorUpdatedAt, place.locationId]);
+
+  const onPress = () => {
+    navigation.navigate('Weather', { initialId: String(place.locationId) });
+    // One once-key for every saved place; the place's name stays on the device.
+    trackCardClick('TrafficRoute', 'Wetter', '1', index);
+  };
+
+  const weather = query.data;
+  let body;
+  if (weather) {
+    body = (
+      <WeatherPersonalizedTemplate
+        region={weather.region}
+        icon={getWeatherStatusIcon(weather.todaysStatusId, getIsDayTime())}
+        currentTemp={weather.currentTemp}
+        todaysMaxMinTemp={weather.todaysMaxMinTemp}
+        todaysPrecipitationProbability={weather.todaysPrecipitationProbability}
+        todaysPrecipitation={weather.todaysPrecipitation}
+      />
+    );
+  } else if (query.isError) {
+    // Failed without any weather: the place itself, still to be opened, instead of a spinner for ever.
+    body = (
+      <View style={look.failed}>
+        <KelvSansText style={look.region}>{place.region}</KelvSansText>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator color="rgb(0, 52, 94)" />
+      </View>
+    );
+  }
+  return (
+    <CustomTouchableOpacity
+      accessibilityRole="button"
+      style={width === undefined ? undefined : { width }}
+      onPress={onPress}
+      testID={`weather-personalized-${place.region}`}
+    >
+      {body}
+    </CustomTouchableOpacity>
+  );
+});

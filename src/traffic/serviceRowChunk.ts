@@ -1,0 +1,6 @@
+// The home feed's service row, loaded as one piece once the first feed shows: its cards, its queries,
+// the storm-warning reading and the weather card's pictures stay out of the start. The traffic screens
+// come with it, as they share the queries and the jam summary.
+export { TeaserWeatherTrafficList } from './serviceRow/TeaserWeatherTrafficList';
+export { TrafficMeinDeroreruzSettingsScreen } from './TrafficMeinDeroreruzSettingsScreen';
+export { TrafficTabNavigator } from './TrafficTabNavigator';
