@@ -111,8 +111,25 @@ describe('the service row of the home feed in the browser', () => {
       'weatherSettings',
       'weather-defaultData-N',
     ]);
-    // Seen for more than a second; then each row is swiped to its end.
-    await page.waitForTimeout(1500);
+    const seenOf = (hits: Parameters<typeof analyticsEvents>[0]) =>
+      byName(analyticsEvents(hits), 'publisher.display')
+        .filter(
+          (event) => event.data.teaser_category === 'Wetter' || event.data.teaser_category === 'Verkehr',
+        )
+        .map((e) => `${e.data.teaser_category} ${e.data.teaser_horizontal_position} ${e.data.teaser_name}`);
+    const expected = [
+      'Verkehr 0 Meine Strecke: traffic-1.2-personalized',
+      'Verkehr 2 Flightradar',
+      'Wetter 0 Wetter: weather-2.2-personalized',
+      'Wetter 3 in NRW',
+    ];
+    const arrived = (names: string[]) =>
+      collectors
+        .waitFor('analytics', (hits) => names.every((name) => seenOf(hits).includes(name)), 15_000)
+        .catch(() => undefined);
+    // Seen for more than a second (on a loaded machine the reports take their time); then each row is
+    // swiped to its end.
+    await arrived(expected.filter((name) => / 0 /.test(name)));
     const index = await rowIndex(page);
     for (const card of [`traffic-flightradar-${index}`, `weather-defaultData-${index}`]) {
       // A swipe to the row's end: its scroller as far as it goes.
@@ -124,25 +141,16 @@ describe('the service row of the home feed in the browser', () => {
       });
       await page.waitForTimeout(1500);
     }
-    await collectors.waitFor(
-      'analytics',
-      (hits) =>
-        byName(analyticsEvents(hits), 'publisher.display').filter((e) => e.data.teaser_category === 'Wetter')
-          .length >= 2,
-    );
+    await arrived(expected);
     await page.waitForTimeout(500);
-    const displays = byName(analyticsEvents(await collectors.read('analytics')), 'publisher.display').filter(
+    const received = await collectors.read('analytics');
+    const seen = seenOf(received);
+    assert.equal(new Set(seen).size, seen.length, `a card was reported twice: ${seen.join(', ')}`);
+    for (const name of expected) assert.ok(seen.includes(name), seen.join(', '));
+    assert.doesNotMatch(seen.join(' '), /Hallbergen|Kaltenbeck|Lindmar/);
+    const displays = byName(analyticsEvents(received), 'publisher.display').filter(
       (event) => event.data.teaser_category === 'Wetter' || event.data.teaser_category === 'Verkehr',
     );
-    const seen = displays.map(
-      (e) => `${e.data.teaser_category} ${e.data.teaser_horizontal_position} ${e.data.teaser_name}`,
-    );
-    assert.equal(new Set(seen).size, seen.length, `a card was reported twice: ${seen.join(', ')}`);
-    assert.ok(seen.includes('Verkehr 0 Meine Strecke: traffic-1.2-personalized'), seen.join(', '));
-    assert.ok(seen.includes('Verkehr 2 Flightradar'), seen.join(', '));
-    assert.ok(seen.includes('Wetter 0 Wetter: weather-2.2-personalized'), seen.join(', '));
-    assert.ok(seen.includes('Wetter 3 in NRW'), seen.join(', '));
-    assert.doesNotMatch(seen.join(' '), /Hallbergen|Kaltenbeck|Lindmar/);
     const vertical = String((await rowIndex(page)) + 1);
     assert.ok(displays.every((event) => event.data.teaser_vertical_position === vertical));
     await page.context().close();
@@ -172,6 +180,7 @@ describe('the service row of the home feed in the browser', () => {
     await collectors.waitFor(
       'analytics',
       (hits) => byName(analyticsEvents(hits), 'publisher.click').length >= 4,
+      15_000,
     );
     await page.waitForTimeout(500);
     const clicks = byName(analyticsEvents(await collectors.read('analytics')), 'publisher.click').map(
