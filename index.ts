@@ -2,10 +2,6 @@
 import 'expo';
 import './src/platform/urlPolyfill';
 import './src/platform/gestureRoot';
-// Bindings that read the page from its first moment (the launch address, before the navigation rewrites
-// it; the reader's first press), not when first used: the web build runs a module only on first use.
-import './src/platform/linking';
-import './src/platform/browserKeys';
 import { LogBox } from 'react-native';
 
 import { StartComponent } from './src/core/startup/StartComponent';

@@ -12,13 +12,4 @@ const buildSettings = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion, ...buildSettings].join('\n');
 
-// In the browser a module runs when it is first used, not when the start scripts are read: reading them
-// ran every module of the first screen in one long task before anything could answer.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 module.exports = config;
