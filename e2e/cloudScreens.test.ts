@@ -200,6 +200,11 @@ describe('regions and interests in the browser', () => {
       'the region followed whole',
     );
     await slider.locator(byTestId('CloudSliderLink')).waitFor();
+    // A teaser of the slider opens its own article.
+    await slider.locator(byTestId('CloudSliderTeaser-0')).click();
+    await page.waitForURL(
+      (url) => url.pathname.startsWith('/details/') && !url.pathname.endsWith(article.uuid),
+    );
   });
 
   test('both list screens list every cloud of their kind; one cloud is open at a time', async () => {

@@ -77,6 +77,8 @@ const buildStyles = createAppearanceStyle(({ theme, joined }: StyleFactoryParams
     },
     dark: {
       followed: { backgroundColor: colorPalette.PETROL_DARK },
+      // The circles stay white in the dark: their glyphs keep the dark blue.
+      icon: { color: colorPalette.BLUE_DARK },
       panel: { backgroundColor: theme.colors.backgroundFawn },
     },
   };

@@ -1,14 +1,18 @@
 import IconFont from '../ui/components/IconFont';
 import { colorPalette } from '../ui/theme/colorPalette';
-import { createStyle } from '../ui/theme/createAppearanceStyle';
+import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import { CloudCircleButton } from './CloudCircleButton';
 
-const buildStyles = createStyle(({ theme }) => ({
-  active: { backgroundColor: colorPalette.PETROL },
-  icon: { fontSize: 18, color: theme.colors.primary },
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    active: { backgroundColor: colorPalette.PETROL },
+    icon: { fontSize: 18, color: theme.colors.primary },
+  },
+  // The circle stays white in the dark: its glyph keeps the dark blue.
+  dark: { icon: { color: colorPalette.BLUE_DARK } },
 }));
 
 type Props = {
