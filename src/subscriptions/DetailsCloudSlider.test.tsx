@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../core/http/queryClient';
@@ -71,4 +72,28 @@ test('a random choice among clouds nobody follows stays while the followed cloud
     store.dispatch(updateCloud({ cloudType: 'regions', newClouds: [stored('muenster', true, ['m1', []])] }));
   });
   expect(headline()).toBe('Themenwelt RUHR');
+});
+
+test('the debug mode lists how the categories map to clouds and which clouds are followed', () => {
+  queryClient.setQueryData(CLOUDS_QUERY_KEY, CATALOGUE);
+  store.dispatch(updateCloud({ cloudType: 'regions', newClouds: [stored('muenster', true)] }));
+  store.dispatch(toggleFeatureItemState('regionenUndInteressenDebugMode'));
+  try {
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <DetailsCloudSlider
+            categories={[{ id: 'p1' }, { id: 'x' }, { id: 'a' }]}
+            debugCategories={<Text>Themen des Beitrags</Text>}
+          />
+        </QueryClientProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('Themen des Beitrags')).toBeTruthy();
+    const lines = screen.getAllByText(/ -> /).map((node) => node.props.children);
+    // Matching categories in catalogue order, then the followed clouds with their type.
+    expect(lines).toEqual(['a -> RUHR', 'p1 -> POLITIK', 'MUENSTER -> regions']);
+  } finally {
+    store.dispatch(resetFeatureItem('regionenUndInteressenDebugMode'));
+  }
 });
