@@ -1,4 +1,5 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { manufacturer, modelName, osName, totalMemory } from 'expo-device';
 import { Platform } from 'react-native';
 
 import appConfig from '../../../app.json';
@@ -16,13 +17,32 @@ export type DeviceInfo = {
   buildNumber?: string;
 };
 
+/** What the device-info screen shows besides; a fact the system does not give is absent or null. */
+export type DeviceFacts = {
+  /** The device's model ("Pixel 8"); absent where the system does not say. */
+  deviceModel?: string;
+  /** The operating system's name ("Android", "iOS"); absent where the system does not say. */
+  systemName?: string;
+  /** The maker's name; null where the system does not say. */
+  getManufacturer: () => Promise<string | null>;
+  /** The device's total memory in bytes; null where the system does not say. */
+  getTotalMemory: () => Promise<number | null>;
+  /** The memory the app uses in bytes; absent where it cannot be read at all. */
+  getUsedMemory?: () => Promise<number>;
+};
+
 const os = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other';
 
 // As the system reports them; without a native application module, the version the build takes from app.json.
-export const deviceInfo = {
+// The memory the app uses needs a native module of its own that the app does not carry: it stays unread.
+export const deviceInfo: DeviceInfo & DeviceFacts = {
   os,
   systemVersion: String(Platform.Version ?? ''),
   apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
   appVersion: nativeApplicationVersion ?? appConfig.expo.version,
   buildNumber: nativeBuildVersion ?? undefined,
-} satisfies DeviceInfo;
+  deviceModel: modelName ?? undefined,
+  systemName: osName ?? undefined,
+  getManufacturer: async () => manufacturer,
+  getTotalMemory: async () => totalMemory,
+};

@@ -1,10 +1,20 @@
 import appConfig from '../../../app.json';
-import type { DeviceInfo } from './index';
+import type { DeviceFacts, DeviceInfo } from './index';
+
+type NavigatorWithPlatform = Navigator & { userAgentData?: { platform?: string } };
+
+// Only the browsers that give user-agent data name the system; a page learns nothing of the maker, the model
+// or the memory.
+const platformName =
+  typeof navigator === 'undefined' ? undefined : (navigator as NavigatorWithPlatform).userAgentData?.platform;
 
 // A browser has no system version the gates could test: they pass, as on any system they do not name.
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo & DeviceFacts = {
   os: 'web',
   systemVersion: '',
   apiLevel: undefined,
   appVersion: appConfig.expo.version,
-} satisfies DeviceInfo;
+  systemName: platformName || undefined,
+  getManufacturer: async () => null,
+  getTotalMemory: async () => null,
+};

@@ -8,6 +8,11 @@ export const permissionsRecord = {
   /** Set: a request fails with it. */
   failure: undefined as Error | undefined,
   requests: 0,
+  permissionIds: [] as string[],
+  /** A permission's state; an Error makes its check fail with it. */
+  states: {} as Record<string, PermissionState | Error>,
+  /** Set: the notification check fails with it. */
+  notificationFailure: undefined as Error | undefined,
 };
 
 export function resetPermissions(): void {
@@ -18,6 +23,9 @@ export function resetPermissions(): void {
     settingsOpened: 0,
     failure: undefined,
     requests: 0,
+    permissionIds: [],
+    states: {},
+    notificationFailure: undefined,
   });
 }
 
@@ -28,11 +36,22 @@ export const permissions = {
     if (permissionsRecord.failure) throw permissionsRecord.failure;
     return permissionsRecord.location;
   },
-  checkNotifications: async () => permissionsRecord.notifications,
+  async checkNotifications() {
+    if (permissionsRecord.notificationFailure) throw permissionsRecord.notificationFailure;
+    return permissionsRecord.notifications;
+  },
   get canOpenAppSettings() {
     return permissionsRecord.canOpenAppSettings;
   },
   async openAppSettings() {
     permissionsRecord.settingsOpened += 1;
+  },
+  get permissionIds() {
+    return permissionsRecord.permissionIds;
+  },
+  async checkPermission(id: string) {
+    const state = permissionsRecord.states[id] ?? 'unknown';
+    if (state instanceof Error) throw state;
+    return state;
   },
 } satisfies PermissionsService;

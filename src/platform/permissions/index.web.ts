@@ -23,4 +23,7 @@ export const permissions = {
   checkNotifications: async () => 'denied',
   canOpenAppSettings: false,
   openAppSettings: async () => {},
+  // The runtime-permission service names no permission for a browser.
+  permissionIds: [],
+  checkPermission: async () => 'unknown',
 } satisfies PermissionsService;

@@ -29,3 +29,11 @@ test('the phone binding asks for the location while in use through the library',
   const phone = (jest.requireActual('./index') as { permissions: PermissionsService }).permissions;
   await expect(phone.requestLocation()).resolves.toBe(library.RESULTS.GRANTED);
 });
+
+test("the phone binding lists the system's permissions, without Siri, and the web binding none", () => {
+  const phone = (jest.requireActual('./index') as { permissions: PermissionsService }).permissions;
+  expect(phone.permissionIds).toEqual(expect.arrayContaining(['ios.permission.CAMERA']));
+  expect(phone.permissionIds).not.toContain('ios.permission.SIRI');
+  expect(phone.permissionIds.every((id) => id.startsWith('ios.permission.'))).toBe(true);
+  expect(web().permissionIds).toEqual([]);
+});
