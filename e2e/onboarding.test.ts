@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import appConfig from '../app.json';
+import { byTestId, startHarness, type Harness } from './harness';
+
+const OUT = path.resolve(__dirname, 'out');
+const TIMEOUT = 20_000;
+const INSTALLED = appConfig.expo.version;
+const HOME = `${byTestId('teaser-list')} [data-testid^="teaserListItem-"]`;
+
+const slide = (headline: string, extra: Record<string, unknown> = {}) => ({
+  headline,
+  text: `${headline}: was es Neues gibt.`,
+  img: `/bilder/onboarding-phone-portrait-${headline.toLowerCase()}-hell-100~_v-%%FORMAT%%.jpg`,
+  imgDark: `/bilder/onboarding-phone-portrait-${headline.toLowerCase()}-dunkel-100~_v-%%FORMAT%%.jpg`,
+  visible: true,
+  ...extra,
+});
+const WEATHER = slide('Planen', { feature: { context: 'weather', type: 'locationSearch' } });
+
+async function configure(harness: Harness, Discover: unknown[]) {
+  await harness.controlRoute('config', 'POST', {
+    screenConfiguration: { onboardingScreen: { Discover, DiscoverTablet: Discover } },
+  });
+}
+
+/** Settings as a reader who closed onboarding at an older version left them, before the first script. */
+async function closedBefore(page: Page, version: string) {
+  await page.addInitScript(`(() => {
+    if (window.top !== window || localStorage.getItem('persit:appconfig')) return;
+    localStorage.setItem('persit:appconfig', JSON.stringify({ isOnboardingConsumed: true, changelogVersionConsumed: ${JSON.stringify(version)} }));
+  })();`);
+}
+
+const statusBarHidden = (page: Page) =>
+  page.evaluate(() => document.documentElement.hasAttribute('data-status-bar-hidden'));
+
+const settings = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('persit:appconfig') ?? '{}'));
+
+/** Wheels the pager sideways by one page, as a touchpad would. */
+async function nextPage(page: Page) {
+  const pager = page.locator(byTestId('Onboarding-pager'));
+  const box = (await pager.boundingBox())!;
+  const before = await pager.evaluate((element) => element.scrollLeft);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForFunction(
+    ([selector, left]) => (document.querySelector(selector)?.scrollLeft ?? 0) > left,
+    [byTestId('Onboarding-pager'), before] as const,
+  );
+}
+
+async function chooseWeatherPlace(page: Page, name: string) {
+  const field = page.locator(`input${byTestId('Onboarding-search')}`);
+  await field.click({ timeout: TIMEOUT });
+  await field.pressSequentially(name.slice(0, 5), { delay: 30 });
+  await page
+    .locator(byTestId(`renderSuggestion-${name}`))
+    .first()
+    .click({ timeout: TIMEOUT });
+}
+
+describe('onboarding in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    mkdirSync(OUT, { recursive: true });
+  });
+  afterEach(() => harness.controlRoute('config', 'DELETE'));
+  after(() => harness.close());
+
+  test('a first start: the weather slide saves a place, and the close lands on Home with the status bar back', async () => {
+    await configure(harness, [slide('Hinspringen'), WEATHER]);
+    const page = await harness.newPage();
+    await page.goto(harness.url);
+    await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
+    assert.equal(await statusBarHidden(page), true);
+    await page.getByText('Hinspringen', { exact: true }).waitFor();
+
+    await nextPage(page);
+    await chooseWeatherPlace(page, 'Lindmar');
+    await page
+      .locator(byTestId('Snack'))
+      .filter({ hasText: 'Lindmar ausgewählt' })
+      .waitFor({ timeout: TIMEOUT });
+    // The card of the saved place takes the field's place.
+    await page.locator(byTestId('weather-personalized-Lindmar')).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.locator(`input${byTestId('Onboarding-search')}`).count(), 0);
+
+    await page.getByRole('button', { name: 'Jetzt entdecken' }).click();
+    await page.locator(HOME).first().waitFor({ timeout: TIMEOUT });
+    await page.locator(byTestId('Onboarding')).waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await statusBarHidden(page), false);
+    assert.deepEqual(
+      (({ isOnboardingConsumed, changelogVersionConsumed }) => ({
+        isOnboardingConsumed,
+        changelogVersionConsumed,
+      }))(await settings(page)),
+      { isOnboardingConsumed: true, changelogVersionConsumed: INSTALLED },
+    );
+    const weather = await page.evaluate(() => localStorage.getItem('persist:weather'));
+    assert.match(JSON.parse(weather!).cities, /"region":"Lindmar"/);
+
+    await page.reload();
+    await page.locator(HOME).first().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.locator(byTestId('Onboarding')).count(), 0);
+  });
+
+  test('after an update, a slide of the new version shows once, with its badge', async () => {
+    await configure(harness, [
+      slide('Alt', { version: '0.9.0' }),
+      slide('Neu', { version: INSTALLED }),
+      slide('Hinspringen'),
+    ]);
+    const page = await harness.newPage();
+    await closedBefore(page, '0.9.0');
+    await page.goto(harness.url);
+    await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Neu', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Alt', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Hinspringen', { exact: true }).count(), 0);
+    assert.equal(await page.locator(byTestId('OnboardingImageBadge')).count(), 1);
+    assert.equal(await page.locator(byTestId('Onboarding-dots')).count(), 0);
+
+    await page.locator(byTestId('Onboarding-close')).click();
+    await page.locator(HOME).first().waitFor({ timeout: TIMEOUT });
+    await page.reload();
+    await page.locator(HOME).first().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.locator(byTestId('Onboarding')).count(), 0);
+
+    // The link still shows every slide, without a badge.
+    await page.goto(`${harness.url}/onboarding`);
+    await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Alt', { exact: true }).waitFor();
+    assert.equal(await page.locator(byTestId('OnboardingImageBadge')).count(), 0);
+  });
+
+  const views = [
+    { name: 'phone', width: 390, height: 844, tablet: false },
+    { name: 'tablet', width: 1024, height: 768, tablet: true },
+  ];
+  for (const view of views) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`the slides on a ${view.name}, ${colorScheme}`, async () => {
+        await configure(harness, [
+          slide('Abheben', { version: INSTALLED }),
+          { ...WEATHER, version: INSTALLED },
+        ]);
+        const page = await harness.newPage({ ...view, colorScheme });
+        await closedBefore(page, '0.1.0');
+        await page.goto(harness.url);
+        await page.locator(byTestId('OnboardingImageBadge')).first().waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: path.join(OUT, `onboarding-${view.name}-${colorScheme}.png`) });
+        await nextPage(page);
+        await page.locator(`input${byTestId('Onboarding-search')}`).waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: path.join(OUT, `onboarding-weather-${view.name}-${colorScheme}.png`) });
+      });
+    }
+  }
+});
