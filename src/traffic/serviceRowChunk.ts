@@ -4,3 +4,5 @@
 export { TeaserWeatherTrafficList } from './serviceRow/TeaserWeatherTrafficList';
 export { TrafficMeinDeroreruzSettingsScreen } from './TrafficMeinDeroreruzSettingsScreen';
 export { TrafficTabNavigator } from './TrafficTabNavigator';
+// Onboarding's weather slide shows the saved-place card too, and takes it from here.
+export { WeatherPersonalized } from './serviceRow/WeatherPersonalized';

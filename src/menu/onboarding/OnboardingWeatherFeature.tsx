@@ -1,13 +1,13 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { selectWeatherCities } from '../../core/store/weather';
 import { LocationSearchInput } from '../../traffic/LocationSearchInput';
+import type { WeatherTrafficCardItem } from '../../traffic/serviceRow/serviceRowItems';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { isValidSelectWeatherItem, weatherHandleOnSelect } from '../weatherHandleOnSelect';
-import { OnboardingWeatherCard } from './OnboardingWeatherCard';
 import { SlideTexts } from './slideParts';
 
 export type OnboardingWeatherFeatureProps = {
@@ -16,6 +16,8 @@ export type OnboardingWeatherFeatureProps = {
   /** The picture part the slide hands in: badge over picture. */
   AnimatedComponent: ReactElement;
   accessibilityLabel: string;
+  /** The service row's card of a saved place. */
+  WeatherCard: ComponentType<{ item: WeatherTrafficCardItem; index: number }>;
 };
 
 /**
@@ -27,6 +29,7 @@ export function OnboardingWeatherFeature({
   text,
   AnimatedComponent,
   accessibilityLabel,
+  WeatherCard,
 }: OnboardingWeatherFeatureProps) {
   const [focused, setFocused] = useState(false);
   const firstCity = useAppSelector((state) => selectWeatherCities(state)[0]);
@@ -62,7 +65,12 @@ export function OnboardingWeatherFeature({
         </View>
       )}
       <View style={firstCity ? { width, minHeight: 100, marginTop: 24 } : { height: 0 }}>
-        {firstCity ? <OnboardingWeatherCard city={firstCity} /> : null}
+        {firstCity ? (
+          <WeatherCard
+            item={{ values: firstCity, context: 'weather', shape: 'personalized', position: 0 }}
+            index={0}
+          />
+        ) : null}
       </View>
     </>
   );

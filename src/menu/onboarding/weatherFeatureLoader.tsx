@@ -3,8 +3,9 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import type { OnboardingWeatherFeatureProps } from './OnboardingWeatherFeature';
 
 // The place search and the weather card are not fetched with the screen, which a first run loads in its
-// start pause: they load once the slides after the first come into reach.
-type Feature = ComponentType<OnboardingWeatherFeatureProps>;
+// start pause: they load once the slides after the first come into reach. The card comes with the service
+// row's chunk, so that it lands in one chunk only.
+type Feature = ComponentType<Omit<OnboardingWeatherFeatureProps, 'WeatherCard'>>;
 
 let loaded: Feature | undefined;
 let pending: Promise<void> | undefined;
@@ -12,9 +13,14 @@ const listeners = new Set<() => void>();
 
 /** Starts fetching the weather slide's code; a failed fetch is tried again on the next request. */
 export function requestWeatherFeature(): void {
-  pending ??= import('./OnboardingWeatherFeature').then(
-    (module) => {
-      loaded = module.OnboardingWeatherFeature;
+  pending ??= Promise.all([
+    import('./OnboardingWeatherFeature'),
+    import('../../traffic/serviceRowChunk'),
+  ]).then(
+    ([{ OnboardingWeatherFeature }, { WeatherPersonalized }]) => {
+      loaded = function OnboardingWeatherStep(props) {
+        return <OnboardingWeatherFeature {...props} WeatherCard={WeatherPersonalized} />;
+      };
       listeners.forEach((listener) => listener());
     },
     () => {
