@@ -25,11 +25,14 @@ export const featureConfigurationLocalSlice = createSlice({
       const { [action.payload]: _removed, ...features } = state.features;
       return { ...state, features };
     },
-    authorizeFeatureToggle: (state) => ({ ...state, authorized: !state.authorized }),
+    // Two actions, not one flip: a done key followed by the field's blur validates twice, and a flip
+    // would lock the screen again at once.
+    authorizeFeatureToggle: (state) => (state.authorized ? state : { ...state, authorized: true }),
+    lockFeatureToggle: (state) => (state.authorized ? { ...state, authorized: false } : state),
   },
 });
 
-export const { toggleFeatureItemState, resetFeatureItem, authorizeFeatureToggle } =
+export const { toggleFeatureItemState, resetFeatureItem, authorizeFeatureToggle, lockFeatureToggle } =
   featureConfigurationLocalSlice.actions;
 
 export const featureConfigurationLocal = featureConfigurationLocalSlice.reducer;
