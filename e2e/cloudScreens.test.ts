@@ -221,6 +221,16 @@ describe('regions and interests in the browser', () => {
       await screen.locator(byTestId(`CloudOpen-${clouds[1].id}`)).click();
       const open = await screen.locator(`[aria-label$="schließen"]`).count();
       assert.equal(open, 1, `${path}: one cloud open`);
+      // The rows of the closed panels are out of the page, so the keyboard never lands on them.
+      const reachable = (cloud: string) =>
+        page.evaluate((id) => {
+          const panel = document.querySelector(`[data-testid="CloudPanel-${id}"]`);
+          return [...(panel?.querySelectorAll<HTMLElement>('[tabindex="0"]') ?? [])].filter(
+            (element) => element.getClientRects().length > 0,
+          ).length;
+        }, cloud);
+      assert.ok((await reachable(clouds[1].id)) > 0, `${path}: rows of the open panel`);
+      assert.equal(await reachable(clouds[0].id), 0, `${path}: rows of the closed panel reachable`);
     }
   });
 

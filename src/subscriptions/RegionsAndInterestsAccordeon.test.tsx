@@ -70,7 +70,8 @@ function draw(props: Props) {
 // The badge is out of the screen reader's reach, which the queries skip unless told.
 const HIDDEN_TOO = { includeHiddenElements: true };
 const stored = () => store.getState().clouds;
-const tick = (id: string) => screen.getByTestId(`CloudCategory-${id}-tick`);
+// Rows of a closed panel are drawn but out of the page: found among the hidden elements.
+const tick = (id: string) => screen.getByTestId(`CloudCategory-${id}-tick`, { includeHiddenElements: true });
 
 beforeEach(() => {
   queryClient.clear();
@@ -170,7 +171,11 @@ describe('the three places an accordion is drawn', () => {
     expect(screen.queryByTestId('CloudDragHandle-sport') !== null).toBe(dragHandle);
     expect(screen.queryByTestId('CloudOpen-sport') !== null).toBe(openButton);
     expect(screen.queryByTestId('CloudCategory-handball') !== null).toBe(handball);
-    expect(screen.queryAllByTestId(/^CloudPill-/).map((pill) => pill.props.testID.slice(10))).toEqual(pills);
+    expect(
+      screen
+        .queryAllByTestId(/^CloudPill-/, { includeHiddenElements: true })
+        .map((pill) => pill.props.testID.slice(10)),
+    ).toEqual(pills);
     expect(screen.queryByTestId('CloudCategory-fussballsport-tick') !== null).toBe(football);
   });
 

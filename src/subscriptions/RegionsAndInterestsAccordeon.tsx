@@ -67,7 +67,9 @@ const buildStyles = createAppearanceStyle(({ theme, joined }: StyleFactoryParams
         paddingTop: s / 2,
         paddingBottom: s / 2,
       },
-      closed: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
+      // Kept mounted but out of the page: a panel of no height still held rows the keyboard and the
+      // screen reader reached.
+      closed: { display: 'none' },
       debug: {
         borderWidth: 1,
         borderColor: colorPalette.PETROL,

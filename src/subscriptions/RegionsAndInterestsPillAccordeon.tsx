@@ -37,7 +37,9 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     },
     arrow: { fontSize: 14, color: colorPalette.WHITE },
     pills: { flexDirection: 'row', flexWrap: 'wrap' },
-    closed: { height: 0, overflow: 'hidden' },
+    // Kept mounted but out of the page: a panel of no height still held rows the keyboard and the
+    // screen reader reached.
+    closed: { display: 'none' },
   },
 }));
 
