@@ -50,6 +50,8 @@ export const SPECIAL = {
   bannerLive: 'f5a6b7c8-d9e0-4f1a-8b2c-4d5e6f7a8b9c',
   linkSammlung: 'd9e8f7a6-b5c4-4d3e-8f2a-1b0c9d8e7f6a',
   mediathek: 'a7b8c9d0-e1f2-4a3b-9c4d-5e6f7a8b9c0d',
+  // The app guide's article that the menu's "Widgets einrichten" opens at its anchor.
+  anleitungWidgets: '2c51fb40-9159-425e-b3da-ca345b320eb0',
 } as const;
 
 const pictureOf = (name: string, title: string, caption: string, origin = 'KELV') => ({
@@ -305,6 +307,55 @@ function tableArticle(ctx: SampleContext): CmsDocument {
       headline('Rechner: Was zahle ich?'),
       htmlFrame(`${ctx.origin}/embeds/chart/grundsteuer.html`),
       list(['Messbetrag aus dem Bescheid ablesen', 'Mit dem Hebesatz malnehmen', 'Durch 100 teilen'], true),
+    ],
+  });
+}
+
+function widgetGuide(ctx: SampleContext): CmsDocument {
+  return article(ctx, {
+    uuid: SPECIAL.anleitungWidgets,
+    section: 'rheinland',
+    slug: 'lumeno-app-anleitung-personalisieren-100',
+    schlagzeile: 'So richten Sie die Lumeno-App für sich ein',
+    age: 9000,
+    firstPublished: 9000,
+    kategorien: [],
+    tags: ['Lumeno', 'Anleitung'],
+    autor: 'Lumeno-Redaktion',
+    teaserText: ['Startseite, Wetter-Orte, Mitteilungen und Widgets: So passen Sie die App an.'],
+    image: pictureOf(
+      'lumeno-widgets',
+      'Widgets auf einem Startbildschirm',
+      'Lumeno-Widgets auf dem Startbildschirm',
+    ),
+    body: [
+      headline('Startseite einrichten'),
+      copy(
+        '<p>Unter „Meine App“ wählen Sie Regionen und Interessen. Die Beiträge dazu stehen dann oben auf Ihrer Startseite.</p>',
+      ),
+      copy(
+        '<p>Bei „Wetter-Orte“ legen Sie bis zu fünf Orte an. Der erste Ort erscheint als Wetterkarte auf der Startseite.</p>',
+      ),
+      headline('Mitteilungen'),
+      copy(
+        '<p>In den Einstellungen entscheiden Sie, ob Lumeno Ihnen Eilmeldungen, Hintergründe oder den Überblick am Morgen schickt.</p>',
+      ),
+      copy(
+        '<p>Schalten Sie die Mitteilungen im Betriebssystem aus, bekommen Sie keine mehr, bis Sie sie wieder zulassen.</p>',
+      ),
+      copy(
+        '<p><a name="Widgets"></a>Widgets zeigen die wichtigsten Schlagzeilen direkt auf Ihrem Startbildschirm.</p>',
+      ),
+      headline('Widgets einrichten'),
+      list(
+        [
+          'Halten Sie eine freie Stelle des Startbildschirms gedrückt.',
+          'Wählen Sie „Widgets“ und suchen Sie nach Lumeno.',
+          'Wählen Sie eine Größe und legen Sie das Widget ab.',
+        ],
+        true,
+      ),
+      copy('<p>Ein Tipp auf eine Schlagzeile im Widget öffnet den Beitrag in der App.</p>'),
     ],
   });
 }
@@ -606,6 +657,7 @@ export function specialDocuments(ctx: SampleContext): CmsDocument[] {
     interviewArticle(ctx),
     tableArticle(ctx),
     linkArticle(ctx),
+    widgetGuide(ctx),
     mediaArticle(ctx),
     breakingNews(ctx),
     ...flatDocuments(ctx),

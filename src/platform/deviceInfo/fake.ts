@@ -12,4 +12,5 @@ export const deviceInfo: DeviceInfo & DeviceFacts = {
   getManufacturer: async () => 'Apple',
   getTotalMemory: async () => 6 * 1024 ** 3,
   getUsedMemory: async () => 200 * 1024 ** 2,
+  bundleId: 'de.kelv.lumeno',
 };

@@ -1,4 +1,4 @@
-import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import { manufacturer, modelName, osName, totalMemory } from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -15,6 +15,8 @@ export type DeviceInfo = {
   appVersion: string;
   /** The installed app's build number text ("120"); absent where the system has none. */
   buildNumber?: string;
+  /** The app's bundle identifier. */
+  bundleId?: string;
 };
 
 /** What the device-info screen shows besides; a fact the system does not give is absent or null. */
@@ -45,4 +47,5 @@ export const deviceInfo: DeviceInfo & DeviceFacts = {
   systemName: osName ?? undefined,
   getManufacturer: async () => manufacturer,
   getTotalMemory: async () => totalMemory,
+  bundleId: applicationId ?? appConfig.expo.ios.bundleIdentifier,
 };

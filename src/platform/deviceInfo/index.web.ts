@@ -17,4 +17,6 @@ export const deviceInfo: DeviceInfo & DeviceFacts = {
   systemName: platformName || undefined,
   getManufacturer: async () => null,
   getTotalMemory: async () => null,
+  // A page has no identifier of its own: the app's, as the build names it.
+  bundleId: appConfig.expo.ios.bundleIdentifier,
 };
