@@ -54,6 +54,16 @@ export const SPECIAL = {
   anleitungWidgets: '2c51fb40-9159-425e-b3da-ca345b320eb0',
 } as const;
 
+/** The in-app guide's articles: the notice of a current disruption and the help topics of its cards. */
+export const GUIDE = {
+  stoerung: 'c2083001-da01-4205-bf8c-d3cf8ee33e94',
+  infosFinden: '291ac0d6-dab7-485b-ae10-b85a581a4170',
+  sehenHoeren: '1e9c8b6c-efe7-4514-ace0-a1b276276e17',
+  erleben: '10de479d-22f4-4bf6-99c8-a2d79f34f1c7',
+  vorausschauen: '63c008dc-c5fe-4c1d-bc78-53f40bbfb3d7',
+  mobilBleiben: 'a987c729-e9b5-4f87-9a0b-92ce5cefdc7d',
+} as const;
+
 const pictureOf = (name: string, title: string, caption: string, origin = 'KELV') => ({
   key: `bild-${name}`,
   name,
@@ -648,6 +658,69 @@ function mediaArticle(ctx: SampleContext): CmsDocument {
   });
 }
 
+const GUIDE_TOPICS: { uuid: string; slug: string; title: string; teaser: string; text: string }[] = [
+  {
+    uuid: GUIDE.stoerung,
+    slug: 'app-navido-stoerung-100',
+    title: 'Eingeschränkte Push-Mitteilungen',
+    teaser: 'Eilmeldungen kommen zurzeit teils verspätet an. Wir arbeiten an einer Lösung.',
+    text: 'Seit dem Morgen erreichen einige Push-Mitteilungen ihre Geräte mit Verzögerung. Die App selbst zeigt alle Meldungen wie gewohnt.',
+  },
+  {
+    uuid: GUIDE.infosFinden,
+    slug: 'app-navido-infos-finden-100',
+    title: 'Infos finden',
+    teaser: 'So finden Sie Nachrichten aus Ihrer Region und zu Ihren Themen.',
+    text: 'Die Suche oben rechts durchsucht alle Beiträge der letzten Wochen. Über das Menü erreichen Sie Regionen, Themen und Ihre Merkliste.',
+  },
+  {
+    uuid: GUIDE.sehenHoeren,
+    slug: 'app-navido-sehen-hoeren-100',
+    title: 'Sehen & Hören',
+    teaser: 'Videos, Podcasts und Radio direkt in der App.',
+    text: 'Beiträge mit Video oder Audio zeigen ein Wiedergabesymbol. Audios laufen weiter, wenn Sie in der App weiterlesen.',
+  },
+  {
+    uuid: GUIDE.erleben,
+    slug: 'app-navido-erleben-100',
+    title: 'Erleben',
+    teaser: 'Darstellung, Schriftgröße und Mitteilungen nach Ihren Wünschen.',
+    text: 'In den Einstellungen wählen Sie den dunklen Modus, die Schriftgröße und welche Mitteilungen Sie erhalten möchten.',
+  },
+  {
+    uuid: GUIDE.vorausschauen,
+    slug: 'app-navido-vorausschauen-100',
+    title: 'Vorausschauen',
+    teaser: 'Wetter für Ihre Orte und das Regenradar.',
+    text: 'Speichern Sie Ihre Wetter-Orte im Menü. Das Regenradar zeigt den Niederschlag der nächsten Stunden.',
+  },
+  {
+    uuid: GUIDE.mobilBleiben,
+    slug: 'app-navido-mobil-bleiben-100',
+    title: 'Mobil bleiben',
+    teaser: 'Staus, Baustellen und Ihre persönliche Strecke.',
+    text: 'Die Verkehrslage zeigt Staus und Sperrungen im Land. Legen Sie Ihre Strecke fest, um sie auf der Startseite zu sehen.',
+  },
+];
+
+function guideArticles(ctx: SampleContext): CmsDocument[] {
+  return GUIDE_TOPICS.map((topic) =>
+    article(ctx, {
+      uuid: topic.uuid,
+      section: 'ruhrgebiet',
+      slug: topic.slug,
+      schlagzeile: topic.title,
+      age: 600,
+      kategorien: [],
+      tags: ['App-Navido'],
+      autor: 'Lumeno-Team',
+      teaserText: [topic.teaser],
+      image: pictureOf(topic.slug, topic.title, topic.teaser),
+      body: [copy(`<p>${topic.text}</p>`)],
+    }),
+  );
+}
+
 /** Every document of a kind of its own. */
 export function specialDocuments(ctx: SampleContext): CmsDocument[] {
   return [
@@ -663,5 +736,6 @@ export function specialDocuments(ctx: SampleContext): CmsDocument[] {
     ...flatDocuments(ctx),
     ...galleries(ctx),
     ...streams(ctx),
+    ...guideArticles(ctx),
   ];
 }

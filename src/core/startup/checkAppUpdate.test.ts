@@ -10,6 +10,7 @@ import type { CustomError } from '../errors/CustomError';
 import * as reporting from '../errors/handleError';
 import { resetReportingLayer } from '../errors/testLayer';
 import { reducer, type RootState } from '../store/reducer';
+import { resetTopLevelNavigatorForTests, setTopLevelNavigator } from '../../ui/navigation/navigatorHolder';
 import { LAST_APP_UPDATE_CHECK_KEY, checkAppUpdate } from './checkAppUpdate';
 
 const META = {
@@ -99,6 +100,17 @@ describe('which alert', () => {
       });
       expect(buttonTexts()).toEqual([META.buttonText, META.buttonTextLater, META.furtherInfo]);
     }
+  });
+
+  test("the soft alert's further information opens the in-app guide", async () => {
+    const dispatch = jest.fn();
+    setTopLevelNavigator({ dispatch });
+    await checkAppUpdate(true, stateWith(both(update({ updateUntilDate: '11.06.2026' }))));
+    press(META.furtherInfo);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'AppNavido' } }),
+    );
+    resetTopLevelNavigatorForTests();
   });
 
   test('reads the record of the running system', async () => {

@@ -5,6 +5,7 @@ import { appStore } from '../../platform/appStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
 import { placeholderString } from '../../ui/a11y/placeholderString';
+import { navigate } from '../../ui/navigation/navigatorHolder';
 import { selectPlatformConfiguration } from '../config/configSelectors';
 import type { PlatformConfiguration } from '../config/rimoConfigTypes';
 import { handleError } from '../errors/handleError';
@@ -82,8 +83,7 @@ export function requiredUpdate(
   if (!soft) return { soft, title: text(meta.updateAppTitle), message: text(meta.message), buttons };
   buttons.push(
     { text: text(meta.buttonTextLater), onPress: postpone },
-    // Leads to the in-app guide "AppNavido" once the app's navigator is there to navigate with.
-    { text: text(meta.furtherInfo), onPress: () => {} },
+    { text: text(meta.furtherInfo), onPress: () => navigate({ name: 'AppNavido' }) },
   );
   return {
     soft,
