@@ -43,7 +43,7 @@ export const TopicList = lazyScreen(() => import('../../subscriptions/TopicList'
 export const FlightradarScreen = lazyScreen(() =>
   import('../../traffic/FlightradarScreen').then((m) => m.FlightradarScreen),
 );
-// The traffic screens share their queries and the jam summary with the home feed's service row: one
+// The traffic and weather screens share their queries and cards with the home feed's service row: one
 // entry for all of them, or the shared code would land in the start scripts.
 export const TrafficMeinDeroreruzSettingsScreen = lazyScreen(() =>
   import('../../traffic/serviceRowChunk').then((m) => m.TrafficMeinDeroreruzSettingsScreen),
@@ -51,11 +51,12 @@ export const TrafficMeinDeroreruzSettingsScreen = lazyScreen(() =>
 export const TrafficTabNavigator = lazyScreen(() =>
   import('../../traffic/serviceRowChunk').then((m) => m.TrafficTabNavigator),
 );
+// The weather screens too: the service row's weather card shares their query and card body.
 export const EmptyWeatherDetailView = lazyScreen(() =>
-  import('../../weather/weatherChunk').then((m) => m.EmptyWeatherDetailView),
+  import('../../traffic/serviceRowChunk').then((m) => m.EmptyWeatherDetailView),
 );
 export const WeatherScreen = lazyScreen(() =>
-  import('../../weather/weatherChunk').then((m) => m.WeatherScreen),
+  import('../../traffic/serviceRowChunk').then((m) => m.WeatherScreen),
 );
 export const EmptyRoomWidgetPreview = lazyScreen(() =>
   import('../../widgets/EmptyRoomWidgetPreview').then((m) => m.EmptyRoomWidgetPreview),
