@@ -100,7 +100,7 @@ export function MyAppScreen() {
             <View style={styles.content}>
               <View style={styles.headingRow}>
                 <Headline style={styles.heading}>{menu.displayText}</Headline>
-                <Image source={PELLO} style={styles.pello} contentFit="contain" accessible={false} />
+                <Image source={PELLO} style={styles.pello} contentFit="contain" accessibilityLabel="" />
               </View>
               {menu.sections.map(({ key, section }) => (
                 <MyAppCategoryList key={key} category={section} navigate={navigate} testID={`MyApp-${key}`} />
