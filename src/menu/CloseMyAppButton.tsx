@@ -7,7 +7,6 @@ import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity'
 import IconFont from '../ui/components/IconFont';
 import { useHeaderButtonStyles } from '../ui/navigation/headerButtonStyles';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
-import { useThemedStyles } from '../ui/theme/useThemedStyles';
 
 /** Closes the side menu: back to the app's main screen. */
 export function CloseMyAppButton() {

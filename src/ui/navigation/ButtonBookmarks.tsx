@@ -9,7 +9,6 @@ import { getLabelAndType } from '../a11y/getLabelAndType';
 import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import IconFont from '../components/IconFont';
 import { ICON_FONT } from '../theme/ICON_FONT';
-import { useThemedStyles } from '../theme/useThemedStyles';
 import { BadgeIcon } from './BadgeIcon';
 import { useHeaderButtonStyles } from './headerButtonStyles';
 
