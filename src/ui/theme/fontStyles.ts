@@ -8,6 +8,9 @@ export const fontFamilies = {
   italic: Platform.OS === 'ios' ? 'TheSansE4s-PlainItalic' : 'TheSansE4s-Italic',
 } as const;
 
+/** The icon font's family name, as its generated record names it; the record itself is not needed to register it. */
+export const ICON_FONT_FAMILY = 'lumeno_hoerfunk-app_iconfont';
+
 export type FontType = keyof typeof fontFamilies;
 
 export const fontStyles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildIconFont, outputFiles } from '../../../scripts/build-icon-font';
 import { readTtf } from '../../../scripts/readTtf';
 import { ICON_FONT } from './ICON_FONT';
+import { ICON_FONT_FAMILY } from './fontStyles';
 import { iconFontConfig } from './iconFontConfig';
 
 const font = readTtf(readFileSync(outputFiles.ttf));
@@ -24,6 +25,7 @@ describe('the icon font', () => {
   it('is registered under the family name of its record, with its metrics', () => {
     expect(font.familyName).toBe('lumeno_hoerfunk-app_iconfont');
     expect(iconFontConfig.name).toBe(font.familyName);
+    expect(ICON_FONT_FAMILY).toBe(font.familyName);
     expect([font.unitsPerEm, font.ascent, font.descent]).toEqual([1000, 850, -150]);
   });
 

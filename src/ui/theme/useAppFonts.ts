@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontFamilies } from './fontStyles';
-import { iconFontConfig } from './iconFontConfig';
+import { fontFamilies, ICON_FONT_FAMILY } from './fontStyles';
 
 // Source Sans 3 (SIL OFL) stands in for the app's text families; the files are bundled, not downloaded.
 const plain = require('@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.ttf');
@@ -14,7 +13,7 @@ export const appFonts = {
   // Both italic names, so that a family set directly by name finds its face on either system.
   'TheSansE4s-Italic': italic,
   'TheSansE4s-PlainItalic': italic,
-  [iconFontConfig.name]: require('../../../assets/fonts/lumeno_hoerfunk-app_iconfont.ttf'),
+  [ICON_FONT_FAMILY]: require('../../../assets/fonts/lumeno_hoerfunk-app_iconfont.ttf'),
 };
 
 /** Registers the text and icon fonts; [loaded, error] as expo-font gives them. Call once at the root. */
