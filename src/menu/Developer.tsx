@@ -10,8 +10,9 @@ import { useThemedStyles } from '../ui/theme/useThemedStyles';
 
 // The gallery is loaded when first opened: no start needs it.
 const UiGallery = lazy(() => import('../ui/dev/UiGallery').then((module) => ({ default: module.UiGallery })));
+// The weather gallery shares the card with the service row, so it comes through the row's chunk.
 const WeatherGallery = lazy(() =>
-  import('../weather/dev/WeatherGallery').then((module) => ({ default: module.WeatherGallery })),
+  import('../traffic/serviceRowChunk').then((module) => ({ default: module.WeatherGallery })),
 );
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({

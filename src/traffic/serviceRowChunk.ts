@@ -4,6 +4,7 @@
 export { TeaserWeatherTrafficList } from './serviceRow/TeaserWeatherTrafficList';
 export { TrafficMeinDeroreruzSettingsScreen } from './TrafficMeinDeroreruzSettingsScreen';
 export { TrafficTabNavigator } from './TrafficTabNavigator';
-// Onboarding's weather slide shows the saved-place card too, and takes it from here.
-export { WeatherPersonalized } from './serviceRow/WeatherPersonalized';
-export { EmptyWeatherDetailView, WeatherScreen } from '../weather/weatherChunk';
+// Onboarding's weather slide shows the place search and the saved-place card too: its place step comes
+// from here.
+export { OnboardingWeatherFeature } from '../menu/onboarding/OnboardingWeatherFeature';
+export { EmptyWeatherDetailView, WeatherGallery, WeatherScreen } from '../weather/weatherChunk';

@@ -11,7 +11,9 @@ import { forNetwork, selectXEmbedTexts } from './embedTexts';
 import { useEmbedConsent } from './useEmbedConsent';
 
 // The web view comes with the first consented embed, not with the article.
-const SocialEmbedView = lazy(() => import('./SocialEmbedView'));
+const SocialEmbedView = lazy(() =>
+  import('../webview/webViewChunk').then((m) => ({ default: m.SocialEmbedView })),
+);
 
 type Props = {
   identifier: SocialIdentifier;

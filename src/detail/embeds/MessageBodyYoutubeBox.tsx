@@ -10,7 +10,9 @@ import { forNetwork, selectXEmbedTexts } from './embedTexts';
 import { useEmbedConsent } from './useEmbedConsent';
 import { youtubeVideoId } from './youtubeVideoId';
 
-const YoutubePlayer = lazy(() => import('./YoutubePlayer'));
+const YoutubePlayer = lazy(() =>
+  import('../webview/webViewChunk').then((m) => ({ default: m.YoutubePlayer })),
+);
 
 /** A video of the video platform: a consent box until the reader agrees, then the player. */
 function MessageBodyYoutubeBoxComponent({ socialmediaLink }: { socialmediaLink?: string | null }) {

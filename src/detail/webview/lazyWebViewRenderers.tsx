@@ -1,8 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-// The web-view renderers load with the first article that needs one, not with the feed.
-function lazyRenderer<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Lazy = lazy(load);
+type WebViewChunk = typeof import('./webViewChunk');
+
+// The web-view renderers load with the first article that needs one, not with the feed, all through one
+// entry (see webViewChunk.ts).
+function lazyRenderer<P extends object>(pick: (chunk: WebViewChunk) => ComponentType<P>) {
+  const Lazy = lazy(() => import('./webViewChunk').then((chunk) => ({ default: pick(chunk) })));
   return function LazyRenderer(props: P) {
     return (
       <Suspense fallback={null}>
@@ -12,8 +15,8 @@ function lazyRenderer<P extends object>(load: () => Promise<{ default: Component
   };
 }
 
-export const LazyMessageBodyHtml = lazyRenderer(() => import('./MessageBodyHtml'));
-export const LazyMessageBodyDatawrapper = lazyRenderer(() => import('./MessageBodyDatawrapper'));
-export const LazyMessageBodyIFrame = lazyRenderer(() => import('./MessageBodyIFrame'));
-export const LazyMessageBodyInfratest = lazyRenderer(() => import('./MessageBodyInfratest'));
-export const LazyTickaroo = lazyRenderer(() => import('../liveblog/Tickaroo'));
+export const LazyMessageBodyHtml = lazyRenderer((chunk) => chunk.MessageBodyHtml);
+export const LazyMessageBodyDatawrapper = lazyRenderer((chunk) => chunk.MessageBodyDatawrapper);
+export const LazyMessageBodyIFrame = lazyRenderer((chunk) => chunk.MessageBodyIFrame);
+export const LazyMessageBodyInfratest = lazyRenderer((chunk) => chunk.MessageBodyInfratest);
+export const LazyTickaroo = lazyRenderer((chunk) => chunk.Tickaroo);

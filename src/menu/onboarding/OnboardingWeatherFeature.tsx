@@ -1,23 +1,22 @@
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { selectWeatherCities } from '../../core/store/weather';
 import { LocationSearchInput } from '../../traffic/LocationSearchInput';
-import type { WeatherTrafficCardItem } from '../../traffic/serviceRow/serviceRowItems';
+import { WeatherPersonalized } from '../../traffic/serviceRow/WeatherPersonalized';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { isValidSelectWeatherItem, weatherHandleOnSelect } from '../weatherHandleOnSelect';
-import { SlideTexts } from './slideParts';
 
+// Loaded with the service row's chunk, whose place search and weather card it shows; the slide hands in
+// its own picture and texts, so that no slide part is shared between the two chunks.
 export type OnboardingWeatherFeatureProps = {
-  headline: string;
-  text: string;
-  /** The picture part the slide hands in: badge over picture. */
+  /** The picture part: badge over picture. */
   AnimatedComponent: ReactElement;
+  /** Headline and text of the slide. */
+  texts: ReactElement;
   accessibilityLabel: string;
-  /** The service row's card of a saved place. */
-  WeatherCard: ComponentType<{ item: WeatherTrafficCardItem; index: number }>;
 };
 
 /**
@@ -25,11 +24,9 @@ export type OnboardingWeatherFeatureProps = {
  * the first saved place. While the field has the focus the picture makes room for the suggestions.
  */
 export function OnboardingWeatherFeature({
-  headline,
-  text,
   AnimatedComponent,
+  texts,
   accessibilityLabel,
-  WeatherCard,
 }: OnboardingWeatherFeatureProps) {
   const [focused, setFocused] = useState(false);
   const firstCity = useAppSelector((state) => selectWeatherCities(state)[0]);
@@ -45,7 +42,7 @@ export function OnboardingWeatherFeature({
       >
         <View {...setNotAccessible} style={{ alignItems: 'center' }}>
           {focused ? null : AnimatedComponent}
-          <SlideTexts headline={headline} text={text} />
+          {texts}
         </View>
       </View>
       {firstCity ? null : (
@@ -66,7 +63,7 @@ export function OnboardingWeatherFeature({
       )}
       <View style={firstCity ? { width, minHeight: 100, marginTop: 24 } : { height: 0 }}>
         {firstCity ? (
-          <WeatherCard
+          <WeatherPersonalized
             item={{ values: firstCity, context: 'weather', shape: 'personalized', position: 0 }}
             index={0}
           />

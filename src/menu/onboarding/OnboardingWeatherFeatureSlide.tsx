@@ -17,6 +17,7 @@ export const OnboardingWeatherFeatureSlide = memo(function OnboardingWeatherFeat
 }: OnboardingSlideProps) {
   const Feature = useWeatherFeature();
   const picture = <SlidePicture img={img} imgDark={imgDark} hasBadge={hasBadge} />;
+  const texts = <SlideTexts headline={headline} text={text} />;
   // The field and the card stay reachable by the screen reader: only picture and texts form the label.
   return (
     <SlideFrame
@@ -25,16 +26,11 @@ export const OnboardingWeatherFeatureSlide = memo(function OnboardingWeatherFeat
       testID="OnboardingWeatherFeatureSlide"
     >
       {Feature ? (
-        <Feature
-          headline={headline}
-          text={text}
-          AnimatedComponent={picture}
-          accessibilityLabel={accessibilityLabel}
-        />
+        <Feature AnimatedComponent={picture} texts={texts} accessibilityLabel={accessibilityLabel} />
       ) : (
         <>
           {picture}
-          <SlideTexts headline={headline} text={text} />
+          {texts}
         </>
       )}
     </SlideFrame>

@@ -3,9 +3,9 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import type { OnboardingWeatherFeatureProps } from './OnboardingWeatherFeature';
 
 // The place search and the weather card are not fetched with the screen, which a first run loads in its
-// start pause: they load once the slides after the first come into reach. The card comes with the service
-// row's chunk, so that it lands in one chunk only.
-type Feature = ComponentType<Omit<OnboardingWeatherFeatureProps, 'WeatherCard'>>;
+// start pause: they load once the slides after the first come into reach. The step comes with the service
+// row's chunk, whose place search and card it shares, so that they land in one chunk only.
+type Feature = ComponentType<OnboardingWeatherFeatureProps>;
 
 let loaded: Feature | undefined;
 let pending: Promise<void> | undefined;
@@ -13,14 +13,9 @@ const listeners = new Set<() => void>();
 
 /** Starts fetching the weather slide's code; a failed fetch is tried again on the next request. */
 export function requestWeatherFeature(): void {
-  pending ??= Promise.all([
-    import('./OnboardingWeatherFeature'),
-    import('../../traffic/serviceRowChunk'),
-  ]).then(
-    ([{ OnboardingWeatherFeature }, { WeatherPersonalized }]) => {
-      loaded = function OnboardingWeatherStep(props) {
-        return <OnboardingWeatherFeature {...props} WeatherCard={WeatherPersonalized} />;
-      };
+  pending ??= import('../../traffic/serviceRowChunk').then(
+    ({ OnboardingWeatherFeature }) => {
+      loaded = OnboardingWeatherFeature;
       listeners.forEach((listener) => listener());
     },
     () => {

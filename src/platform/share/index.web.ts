@@ -1,10 +1,11 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareContent, ShareOutcome, ShareService } from './index';
 
 async function copyAddress(url: string): Promise<ShareOutcome> {
   if (url === '') return 'failed';
   try {
+    // Fetched on the first copy: an article and the guide share, and a module both import would otherwise
+    // load with the start scripts.
+    const Clipboard = await import('expo-clipboard');
     return (await Clipboard.setStringAsync(url)) === false ? 'failed' : 'copied';
   } catch {
     return 'failed';

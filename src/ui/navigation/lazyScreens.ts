@@ -59,11 +59,11 @@ export const WeatherScreen = lazyScreen(() =>
   import('../../traffic/serviceRowChunk').then((m) => m.WeatherScreen),
 );
 export const EmptyRoomWidgetPreview = lazyScreen(() =>
-  import('../../widgets/EmptyRoomWidgetPreview').then((m) => m.EmptyRoomWidgetPreview),
+  import('../../widgets/preview/widgetPreviewChunk').then((m) => m.EmptyRoomWidgetPreview),
 );
 export const TopThemenWidgetPreviewScreen = lazyScreen(() =>
-  import('../../widgets/TopThemenWidgetPreviewScreen').then((m) => m.TopThemenWidgetPreviewScreen),
+  import('../../widgets/preview/widgetPreviewChunk').then((m) => m.TopThemenWidgetPreviewScreen),
 );
 export const TopThemenWidgetSquarePreview = lazyScreen(() =>
-  import('../../widgets/TopThemenWidgetSquarePreview').then((m) => m.TopThemenWidgetSquarePreview),
+  import('../../widgets/preview/widgetPreviewChunk').then((m) => m.TopThemenWidgetSquarePreview),
 );
