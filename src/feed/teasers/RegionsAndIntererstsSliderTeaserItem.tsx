@@ -1,14 +1,10 @@
-import { useCallback, useMemo } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 
-import { voidPromise } from '../../core/errors/voidPromise';
 import { A11yActionsWrapper } from '../../ui/a11y/A11yActionsWrapper';
-import { useTeaserA11yLabel } from '../../ui/a11y/useTeaserA11yLabel';
 import { BroadcastLogo } from '../../ui/components/BroadcastLogo';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import IconFont from '../../ui/components/IconFont';
 import { KelvImageBackground } from '../../ui/components/KelvImageBackground';
-import { dateTranslator } from '../../ui/dates/dateTranslator';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
@@ -16,13 +12,10 @@ import { BookmarkTeaserButton } from '../bookmarks/BookmarkTeaserButton';
 import { LINK_ART_MULTIMEDIA, LinkArtEnum } from '../content/enums';
 import { ContainsMediaActionButtons } from '../../media/ContainsMediaActionButtons';
 import { TeaserHeadline } from '../text/TeaserHeadline';
-import { openTeaser } from './openTeaser';
 import type { TeaserItemProps } from './TeaserItem';
-import { useTeaserA11yProps } from './useTeaserA11yProps';
+import { useTeaserItemPress } from './useTeaserItemPress';
 
 type Props = TeaserItemProps & { additionalA11yLabel?: string };
-
-const NO_MEDIA = {};
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -49,65 +42,26 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
 }));
 
 /** A teaser of the cloud slider: picture with media buttons above headline, source logo and bookmark. */
-export function RegionsAndIntererstsSliderTeaserItem({
-  item,
-  title = '',
-  thumbnail = '',
-  dynamicPreview,
-  mediaMap = NO_MEDIA,
-  mediaType,
-  uuidItem,
-  index = 0,
-  screen,
-  teaserSource = 'kelv',
-  timestamp = 0,
-  navigateLinkParams,
-  navigateDestParams,
-  onPress,
-  navigatorKey,
-  testID,
-  preventDefaultNavigation = false,
-  isChildOfSwipebale = false,
-  additionalA11yLabel = '',
-  ref,
-}: Props) {
-  const styles = useThemedStyles(buildStyles);
-  const press = useCallback(
-    (event?: GestureResponderEvent) => {
-      onPress?.(event);
-      if (preventDefaultNavigation) return;
-      voidPromise(
-        openTeaser(uuidItem ?? '', {
-          navigateLinkParams,
-          navigateDestParams,
-          data: item,
-          screen,
-          navigatorKey,
-        }),
-        { topic: 'RegionsAndIntererstsSliderTeaserItem:navigateToDetails', extra: { uuid: uuidItem } },
-      );
-    },
-    [
-      item,
-      navigateDestParams,
-      navigateLinkParams,
-      navigatorKey,
-      onPress,
-      preventDefaultNavigation,
-      screen,
-      uuidItem,
-    ],
-  );
-  const trackerData = useMemo(() => ({ index, screen: 'Home', title }), [index, title]);
-  const teaserLabel = useTeaserA11yLabel(teaserSource, mediaMap, title, mediaType);
-  const label = `${additionalA11yLabel} ${teaserLabel}${dateTranslator(timestamp, true)}`;
-  const a11yProps = useTeaserA11yProps({
+export function RegionsAndIntererstsSliderTeaserItem(props: Props) {
+  const {
     item,
-    onPressTeaser: press,
-    title,
-    index,
-    screen: screen ?? 'Home',
-  });
+    title = '',
+    thumbnail = '',
+    dynamicPreview,
+    teaserSource = 'kelv',
+    testID,
+    isChildOfSwipebale = false,
+    additionalA11yLabel = '',
+    ref,
+  } = props;
+  const styles = useThemedStyles(buildStyles);
+  const {
+    press,
+    trackerData,
+    label: teaserLabel,
+    a11yProps,
+  } = useTeaserItemPress(props, 'RegionsAndIntererstsSliderTeaserItem');
+  const label = `${additionalA11yLabel} ${teaserLabel}`;
 
   return (
     <A11yActionsWrapper a11yProps={a11yProps} accessibilityLabel={label}>

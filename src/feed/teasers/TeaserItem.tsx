@@ -1,17 +1,14 @@
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type { LinkDestination } from '../../core/analytics/linkTracking';
-import { voidPromise } from '../../core/errors/voidPromise';
 import type { SourceScreenProperties } from '../../core/store/trackingReducer';
 import { deviceType } from '../../platform/deviceType';
 import { A11yActionsWrapper } from '../../ui/a11y/A11yActionsWrapper';
-import { useTeaserA11yLabel } from '../../ui/a11y/useTeaserA11yLabel';
 import { BroadcastLogo } from '../../ui/components/BroadcastLogo';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import IconFont from '../../ui/components/IconFont';
 import { KelvImageBackground } from '../../ui/components/KelvImageBackground';
-import { dateTranslator } from '../../ui/dates/dateTranslator';
 import { ModifiedSinceLabel } from '../../ui/dates/ModifiedSinceLabel';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
@@ -20,10 +17,9 @@ import { BookmarkTeaserButton } from '../bookmarks/BookmarkTeaserButton';
 import { LINK_ART_MULTIMEDIA, LinkArtEnum, MediaTypeEnum } from '../content/enums';
 import type { ContainsMedia, ContainsMediaSummary } from '../content/types';
 import { ContainsMediaActionButtons } from '../../media/ContainsMediaActionButtons';
-import { openTeaser } from './openTeaser';
 import { SelectionMarker } from './SelectionMarker';
 import { TeaserHeadline } from '../text/TeaserHeadline';
-import { useTeaserA11yProps } from './useTeaserA11yProps';
+import { useTeaserItemPress } from './useTeaserItemPress';
 
 /** The fields of a teaser's record that the row reads. */
 export type TeaserRecord = {
@@ -60,7 +56,6 @@ export type TeaserItemProps = {
   ref?: Ref<View>;
 };
 
-const NO_MEDIA: ContainsMediaSummary = {};
 const THUMBNAIL_HEIGHT = 124;
 
 /** The width a teaser row draws its picture at: 16:9 on tablets, square on phones. */
@@ -138,72 +133,24 @@ const buildStyles = createAppearanceStyle(
  * media buttons and the age label lie over the pressable card rather than inside it, so that no control
  * sits in another (the label is one in browsers).
  */
-export function TeaserItem({
-  item,
-  title = '',
-  thumbnail = '',
-  dynamicPreview,
-  mediaMap = NO_MEDIA,
-  mediaType,
-  uuidItem,
-  index = 0,
-  isSelected = false,
-  screen,
-  teaserSource = 'kelv',
-  timestamp = 0,
-  navigateLinkParams,
-  navigateDestParams,
-  onPress,
-  navigatorKey,
-  testID,
-  preventDefaultNavigation = false,
-  isChildOfSwipebale = false,
-  isTabletAndLandscape,
-  ref,
-}: TeaserItemProps) {
+export function TeaserItem(props: TeaserItemProps) {
+  const {
+    item,
+    title = '',
+    thumbnail = '',
+    dynamicPreview,
+    mediaType,
+    isSelected = false,
+    teaserSource = 'kelv',
+    timestamp = 0,
+    testID,
+    isChildOfSwipebale = false,
+    isTabletAndLandscape,
+    ref,
+  } = props;
   const isExternal = item.linkArt === LinkArtEnum.ExternalLink;
   const styles = useThemedStyles(buildStyles, { isTablet: deviceType.isTablet(), isExternal });
-
-  const press = useCallback(
-    (event?: GestureResponderEvent) => {
-      onPress?.(event);
-      if (preventDefaultNavigation) return;
-      voidPromise(
-        openTeaser(uuidItem ?? '', {
-          navigateLinkParams,
-          navigateDestParams,
-          data: item,
-          screen,
-          navigatorKey,
-        }),
-        {
-          topic: 'TeaserItem:navigateToDetails',
-          extra: { file: 'TeaserItem', location: 'press', uuid: uuidItem },
-        },
-      );
-    },
-    [
-      item,
-      navigateDestParams,
-      navigateLinkParams,
-      navigatorKey,
-      onPress,
-      preventDefaultNavigation,
-      screen,
-      uuidItem,
-    ],
-  );
-
-  // The pin reports every screen's bookmarks as Home's.
-  const trackerData = useMemo(() => ({ index, screen: 'Home', title }), [index, title]);
-  const label = `${useTeaserA11yLabel(teaserSource, mediaMap, title, mediaType)}${dateTranslator(timestamp, true)}`;
-  const a11yProps = useTeaserA11yProps({
-    item,
-    onPressTeaser: press,
-    title,
-    index,
-    screen: screen ?? 'Home',
-  });
+  const { press, trackerData, label, a11yProps } = useTeaserItemPress(props, 'TeaserItem');
 
   return (
     <A11yActionsWrapper a11yProps={a11yProps} accessibilityLabel={label}>
