@@ -11,10 +11,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
-import svg2ttf from 'svg2ttf';
 
 import type { IconFontConfig, IconGlyph } from '../src/ui/theme/iconFontConfig';
 import { ICON_GLYPH_SOURCES } from './iconGlyphSources';
+import { buildTtf, lucideFontDir, readLucideOutlines, transformPath } from './lucideFont';
 
 export const FONT_NAME = 'lumeno_hoerfunk-app_iconfont';
 const UNITS_PER_EM = 1000;
@@ -23,11 +23,8 @@ const GLYPH_WIDTH = 1000;
 const FIRST_CODE_POINT = 0xe800;
 // Keys without a glyph number get code points of their own, clear of the numbered range.
 const FIRST_UNNUMBERED_CODE_POINT = 0xe900;
-// 2024-01-01T00:00:00Z, written as the font's created and modified dates.
-const FIXED_TIMESTAMP = 1704067200;
 
 const root = join(__dirname, '..');
-const lucideFont = join(root, 'node_modules/lucide-static/font');
 export const outputFiles = {
   ttf: join(root, `assets/fonts/${FONT_NAME}.ttf`),
   config: join(root, `assets/fonts/${FONT_NAME}.json`),
@@ -44,44 +41,6 @@ export function assignCodePoints(names: readonly string[]): Map<string, number> 
   if (new Set(codes.values()).size !== codes.size) throw new Error('two glyphs share a code point');
   return codes;
 }
-
-/** Outline paths of lucide's SVG font by code point. */
-export function readLucideOutlines(svgFont: string): Map<number, string> {
-  const outlines = new Map<number, string>();
-  for (const match of svgFont.matchAll(/<glyph\b([^>]*?)\/?>/g)) {
-    const attrs = match[1];
-    const unicode = /unicode="&#x([0-9A-Fa-f]+);"/.exec(attrs);
-    const d = /\sd="([^"]*)"/.exec(attrs);
-    if (unicode && d) outlines.set(parseInt(unicode[1], 16), d[1]);
-  }
-  return outlines;
-}
-
-/**
- * Lucide's glyphs stand on the baseline (0 to 1000); ours reach from the descent -150 to the ascent 850,
- * so every y moves down by the descent. Lucide's paths hold only absolute M, L and C commands.
- */
-export function shiftPath(d: string, dy: number): string {
-  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
-  const out: string[] = [];
-  let coordinate = 0;
-  for (const token of tokens) {
-    if (/^[A-Za-z]$/.test(token)) {
-      if (!'MLCZ'.includes(token.toUpperCase()) || token !== token.toUpperCase()) {
-        throw new Error(`unexpected path command ${token}`);
-      }
-      out.push(token);
-      coordinate = 0;
-      continue;
-    }
-    const value = Number(token) + (coordinate % 2 === 1 ? dy : 0);
-    out.push(String(Math.round(value * 100) / 100));
-    coordinate += 1;
-  }
-  return out.join(' ').replace(/ ?([A-Za-z]) ?/g, '$1');
-}
-
-const xmlName = (name: string) => name.replace(/[^A-Za-z0-9_.]/g, '_');
 
 export function buildIconFont(svgFont: string, codepoints: Record<string, number>) {
   const outlines = readLucideOutlines(svgFont);
@@ -102,33 +61,21 @@ export function buildIconFont(svgFont: string, codepoints: Record<string, number
       selected: true,
       svg: { width: GLYPH_WIDTH },
       search: [css],
-      d: shiftPath(d, descent),
+      // Lucide's glyphs stand on the baseline (0 to 1000); ours reach from the descent to the ascent.
+      d: transformPath(d, 1, descent),
     };
   });
   glyphs.sort((a, b) => a.code - b.code);
 
-  const svg = [
-    '<?xml version="1.0" standalone="no"?>',
-    '<svg xmlns="http://www.w3.org/2000/svg"><defs>',
-    `<font id="${FONT_NAME}" horiz-adv-x="${GLYPH_WIDTH}">`,
-    `<font-face font-family="${FONT_NAME}" units-per-em="${UNITS_PER_EM}" ascent="${ASCENT}" descent="${descent}"/>`,
-    `<missing-glyph horiz-adv-x="${GLYPH_WIDTH}"/>`,
-    ...glyphs.map(
-      (g) =>
-        `<glyph glyph-name="${xmlName(g.css)}" unicode="&#x${g.code.toString(16)};" horiz-adv-x="${GLYPH_WIDTH}" d="${g.d}"/>`,
-    ),
-    '</font></defs></svg>',
-  ].join('\n');
-
-  const ttf = Buffer.from(
-    svg2ttf(svg, {
-      ts: FIXED_TIMESTAMP,
-      version: '1.0',
-      description: 'Lumeno icon font, outlines from Lucide (ISC licence)',
-      url: 'https://lucide.dev',
-      copyright: 'Icons: Lucide Icons and Contributors, ISC licence',
-    }).buffer,
-  );
+  const ttf = buildTtf({
+    name: FONT_NAME,
+    advance: GLYPH_WIDTH,
+    unitsPerEm: UNITS_PER_EM,
+    ascent: ASCENT,
+    descent,
+    description: 'Lumeno icon font, outlines from Lucide (ISC licence)',
+    glyphs: glyphs.map(({ css, code, d }) => ({ name: css, code, d })),
+  });
 
   const config: IconFontConfig = {
     name: FONT_NAME,
@@ -150,8 +97,8 @@ export async function formatConfig(config: IconFontConfig): Promise<string> {
 
 export async function buildFromLucide() {
   const { ttf, config } = buildIconFont(
-    readFileSync(join(lucideFont, 'lucide.svg'), 'utf8'),
-    JSON.parse(readFileSync(join(lucideFont, 'codepoints.json'), 'utf8')) as Record<string, number>,
+    readFileSync(join(lucideFontDir, 'lucide.svg'), 'utf8'),
+    JSON.parse(readFileSync(join(lucideFontDir, 'codepoints.json'), 'utf8')) as Record<string, number>,
   );
   return { ttf, config: await formatConfig(config) };
 }

@@ -11,11 +11,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
-import svg2ttf from 'svg2ttf';
 
 import type { WeatherIconFontSelection } from '../src/weather/forecast/weatherIconFontSelection';
 import { weatherGlyphNames } from '../src/weather/forecast/weatherSymbols';
-import { readLucideOutlines } from './build-icon-font';
+import { buildTtf, lucideFontDir, readLucideOutlines, transformPath } from './lucideFont';
 import { weatherGlyphSource } from './weatherGlyphSources';
 
 export const FONT_NAME = 'wetter';
@@ -24,11 +23,8 @@ const ASCENT = 896;
 const DESCENT = ASCENT - UNITS_PER_EM;
 // Lucide draws on a 1000-unit square standing on the baseline.
 const LUCIDE_UNITS = 1000;
-// 2024-01-01T00:00:00Z, written as the font's created and modified dates.
-const FIXED_TIMESTAMP = 1704067200;
 
 const root = join(__dirname, '..');
-const lucideFont = join(root, 'node_modules/lucide-static/font');
 export const outputFiles = {
   ttf: join(root, `assets/fonts/${FONT_NAME}.ttf`),
   selection: join(root, `assets/fonts/${FONT_NAME}.json`),
@@ -49,27 +45,8 @@ export function assignWeatherCodePoints(names: readonly string[]): Map<string, n
   return codes;
 }
 
-/** Lucide's absolute M, L, C and Z path scaled to the em and moved down by the descent. */
-export function fitPath(d: string): string {
-  const scale = UNITS_PER_EM / LUCIDE_UNITS;
-  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
-  const out: string[] = [];
-  let coordinate = 0;
-  for (const token of tokens) {
-    if (/^[A-Za-z]$/.test(token)) {
-      if (!'MLCZ'.includes(token)) throw new Error(`unexpected path command ${token}`);
-      out.push(token);
-      coordinate = 0;
-      continue;
-    }
-    const value = Number(token) * scale + (coordinate % 2 === 1 ? DESCENT : 0);
-    out.push(String(Math.round(value * 100) / 100));
-    coordinate += 1;
-  }
-  return out.join(' ').replace(/ ?([A-Za-z]) ?/g, '$1');
-}
-
-const xmlName = (name: string) => name.replace(/[^A-Za-z0-9_.]/g, '_');
+/** Lucide's path scaled to the em and moved down by the descent. */
+export const fitPath = (d: string): string => transformPath(d, UNITS_PER_EM / LUCIDE_UNITS, DESCENT);
 
 export function buildWeatherGlyphFont(svgFont: string, codepoints: Record<string, number>) {
   const outlines = readLucideOutlines(svgFont);
@@ -85,28 +62,15 @@ export function buildWeatherGlyphFont(svgFont: string, codepoints: Record<string
     })
     .sort((a, b) => a.code - b.code);
 
-  const svg = [
-    '<?xml version="1.0" standalone="no"?>',
-    '<svg xmlns="http://www.w3.org/2000/svg"><defs>',
-    `<font id="${FONT_NAME}" horiz-adv-x="${UNITS_PER_EM}">`,
-    `<font-face font-family="${FONT_NAME}" units-per-em="${UNITS_PER_EM}" ascent="${ASCENT}" descent="${DESCENT}"/>`,
-    `<missing-glyph horiz-adv-x="${UNITS_PER_EM}"/>`,
-    ...glyphs.map(
-      (g) =>
-        `<glyph glyph-name="${xmlName(g.name)}" unicode="&#x${g.code.toString(16)};" horiz-adv-x="${UNITS_PER_EM}" d="${g.d}"/>`,
-    ),
-    '</font></defs></svg>',
-  ].join('\n');
-
-  const ttf = Buffer.from(
-    svg2ttf(svg, {
-      ts: FIXED_TIMESTAMP,
-      version: '1.0',
-      description: 'Lumeno weather glyphs, outlines from Lucide (ISC licence)',
-      url: 'https://lucide.dev',
-      copyright: 'Icons: Lucide Icons and Contributors, ISC licence',
-    }).buffer,
-  );
+  const ttf = buildTtf({
+    name: FONT_NAME,
+    advance: UNITS_PER_EM,
+    unitsPerEm: UNITS_PER_EM,
+    ascent: ASCENT,
+    descent: DESCENT,
+    description: 'Lumeno weather glyphs, outlines from Lucide (ISC licence)',
+    glyphs,
+  });
 
   const selection: WeatherIconFontSelection = {
     IcoMoonType: 'selection',
@@ -120,8 +84,8 @@ export function buildWeatherGlyphFont(svgFont: string, codepoints: Record<string
 
 export async function buildFromLucide() {
   const { ttf, selection } = buildWeatherGlyphFont(
-    readFileSync(join(lucideFont, 'lucide.svg'), 'utf8'),
-    JSON.parse(readFileSync(join(lucideFont, 'codepoints.json'), 'utf8')) as Record<string, number>,
+    readFileSync(join(lucideFontDir, 'lucide.svg'), 'utf8'),
+    JSON.parse(readFileSync(join(lucideFontDir, 'codepoints.json'), 'utf8')) as Record<string, number>,
   );
   const options = await resolveConfig(outputFiles.selection);
   return { ttf, selection: await format(JSON.stringify(selection), { ...options, parser: 'json' }) };
