@@ -31,6 +31,10 @@ const videos = (page: Page) =>
     })),
   );
 
+/** How the page's one video fills its box: "cover" crops the picture, "contain" shows it whole. */
+const objectFit = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.querySelector('video')!).objectFit);
+
 const onePlaying = (page: Page) =>
   page.waitForFunction(
     () => {
@@ -115,10 +119,13 @@ describe('video in the browser', () => {
     await page.waitForFunction(() => document.fullscreenElement !== null, undefined, { timeout: TIMEOUT });
     await page.waitForTimeout(300);
     assert.equal((await videos(page))[0].paused, false, 'the video plays on in full screen');
+    // The portrait screen is not the video's shape: full screen shows the whole picture.
+    assert.equal(await objectFit(page), 'contain');
     await page.evaluate(() => document.exitFullscreen());
     await page.waitForFunction(() => document.fullscreenElement === null, undefined, { timeout: TIMEOUT });
     await page.waitForTimeout(300);
     assert.equal((await videos(page))[0].paused, false, 'the video plays on after full screen');
+    assert.equal(await objectFit(page), 'cover');
   });
 
   test('a second inline video stops the first, which returns to its face', async () => {
@@ -164,6 +171,8 @@ describe('video in the browser', () => {
       .click({ force: true });
     await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
     await onePlaying(page);
+    // The overlay fills the phone's portrait window: the whole picture, not a crop of it.
+    assert.equal(await objectFit(page), 'contain');
     await page.locator(byTestId('HeadlessVideo-close')).click();
     await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
     assert.equal(await page.locator('video').count(), 0);

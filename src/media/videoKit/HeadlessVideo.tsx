@@ -125,6 +125,8 @@ export function HeadlessVideo({
         selectedTextTrack={subtitlesOn ? 0 : undefined}
         controls={false}
         pictureInPicture={isPIPActive}
+        // It fills the window, whose shape is seldom the video's: the whole picture, not a crop.
+        contentFit="contain"
         progressUpdateInterval={250}
         onLoad={(info) => {
           detection.onLoaded();

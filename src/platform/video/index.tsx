@@ -85,7 +85,7 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
           ref={view}
           player={player}
           style={{ flex: 1 }}
-          contentFit="cover"
+          contentFit={props.contentFit ?? 'cover'}
           nativeControls={controls}
           allowsPictureInPicture
           startsPictureInPictureAutomatically={props.pictureInPicture}

@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { playbackPathOf } from '../audio/playbackPath';
@@ -36,6 +36,8 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
     const { source, paused, muted, textTracks, selectedTextTrack, controls, pictureInPicture } = props;
     const video = useRef<HTMLVideoElement | null>(null);
     const box = useRef<HTMLDivElement | null>(null);
+    // A screen of another shape than the video would crop it: in full screen it is shown whole.
+    const [isFullscreen, setFullscreen] = useState(false);
     // The latest callbacks, for the element's listeners that live as long as the element.
     const latest = useRef(props);
     useEffect(() => {
@@ -151,6 +153,7 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
         const now = document.fullscreenElement !== null && document.fullscreenElement === box.current;
         if (now === presented) return;
         presented = now;
+        setFullscreen(now);
         if (now) {
           latest.current.onFullscreenPlayerWillPresent?.();
           latest.current.onFullscreenPlayerDidPresent?.();
@@ -208,7 +211,11 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
               crossOrigin: 'anonymous',
               controls,
               preload: 'auto',
-              style: { ...FILL, objectFit: 'cover', display: 'block' },
+              style: {
+                ...FILL,
+                objectFit: isFullscreen ? 'contain' : (props.contentFit ?? 'cover'),
+                display: 'block',
+              },
               'data-testid': 'video-element',
             },
             (textTracks ?? []).map((track, index) =>

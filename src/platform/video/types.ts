@@ -23,6 +23,8 @@ export type VideoViewProps = {
   /** The platform's own controls. */
   controls: boolean;
   pictureInPicture: boolean;
+  /** "cover" (the default) crops the picture to the view; "contain" shows it whole, with bars. */
+  contentFit?: 'cover' | 'contain';
   /** Milliseconds between progress reports. */
   progressUpdateInterval: number;
   style?: StyleProp<ViewStyle>;
