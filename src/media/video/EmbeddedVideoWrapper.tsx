@@ -96,12 +96,12 @@ export function EmbeddedVideoWrapper({
     [pause],
   );
 
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
+  // The restart and focus steps after full screen are void once the video is left or gone.
+  const cancelTimers = () => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current = [];
+  };
+  useEffect(() => cancelTimers, []);
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   };
@@ -157,6 +157,7 @@ export function EmbeddedVideoWrapper({
         breadcrumb('TeaserTopPlayer EmbeddedPlayer onStopPlaying', current);
       }}
       onDeactivate={(_, progress, metaData) => {
+        cancelTimers();
         registry.setPlaybackState('stopped');
         track('av.stop', progress, metaData);
       }}
