@@ -10,11 +10,13 @@ import {
   setPersistedSubscriptions,
   SUBSCRIPTIONS_KEY,
 } from './persistHelper';
+import { forgetUnreadableKeysForTests } from './storedRecord';
 
 let handled: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  forgetUnreadableKeysForTests();
   handled = jest.spyOn(reporting, 'handleError').mockImplementation(() => {});
 });
 afterEach(() => {

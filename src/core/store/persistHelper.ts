@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { handleError } from '../errors/handleError';
 import type { AppConfigSettings } from './appConfigSettings';
 import type { CategorySubscription } from './categorySubscriptions';
-import { readStoredJson } from './storedRecord';
+import { readStoredJson, UnreadRecordError, writeStoredText } from './storedRecord';
 
 export const APPCONFIG_KEY = 'persit:appconfig';
 export const SUBSCRIPTIONS_KEY = 'persit:subscriptions';
@@ -17,7 +15,7 @@ const lastOutcomes = new Map<string, Promise<boolean>>();
 
 function writeInOrder(key: string, text: string): { write: Promise<void>; isLatest: () => boolean } {
   const previous = pendingWrites.get(key) ?? Promise.resolve();
-  const write = previous.then(() => AsyncStorage.setItem(key, text));
+  const write = previous.then(() => writeStoredText(key, text));
   const settled = write.catch(() => {});
   const outcome = write.then(
     () => true,
@@ -57,6 +55,8 @@ export async function setPersistedAppConfig(record: AppConfigSettings | null | u
     await write;
     return true;
   } catch (error) {
+    // A refused write was reported with its failed read.
+    if (error instanceof UnreadRecordError) return !latest();
     handleError(error, {
       topic: 'persistHelper:setPersistedAppConfig',
       tags: TAGS,
@@ -101,6 +101,7 @@ export async function setPersistedSubscriptions(subscriptions: CategorySubscript
     await write;
     return true;
   } catch (error) {
+    if (error instanceof UnreadRecordError) return !latest();
     let entries: string | undefined;
     try {
       entries = subscriptions.map((entry) => JSON.stringify(entry)).join(',');

@@ -3,7 +3,14 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { handleError } from '../errors/handleError';
-import { kindOf, readStoredJson, reportStoredRecord, sameData } from './storedRecord';
+import {
+  kindOf,
+  readStoredJson,
+  reportStoredRecord,
+  sameData,
+  UnreadRecordError,
+  writeStoredText,
+} from './storedRecord';
 import { writeFailed, type FailedWrite } from './writeFailures';
 
 type Sanitize<S> = (stored: unknown) => S | undefined;
@@ -110,7 +117,7 @@ const recordingStorage = {
   getItem: (name: string) => AsyncStorage.getItem(name),
   removeItem: (name: string) => AsyncStorage.removeItem(name),
   setItem: (name: string, value: string) =>
-    AsyncStorage.setItem(name, value).then(
+    writeStoredText(name, value).then(
       () => void lastWrites.set(name, true),
       (error: unknown) => {
         lastWrites.set(name, false);
@@ -158,7 +165,10 @@ export function persistSlice<S extends object>(
     stateReconciler: (inbound, _original, reduced) =>
       inbound === undefined ? reduced : { ...reduced, ...(inbound as S) },
     writeFailHandler: (error) => {
-      handleError(error, { topic: `persistSlice:write:${key}`, tags: { persist: key } });
+      // A refused write was reported with its failed read.
+      if (!(error instanceof UnreadRecordError)) {
+        handleError(error, { topic: `persistSlice:write:${key}`, tags: { persist: key } });
+      }
       writeFailed(failure);
     },
   };

@@ -10,12 +10,36 @@ export type StoredRead =
   | { state: 'damaged'; error: unknown }
   | { state: 'unreadable'; error: unknown };
 
-/** Reads and parses a key's JSON text; never fails. */
+// Keys whose record storage failed to give: what memory holds for them is not what the reader saved, so
+// this run never writes them (storage still holds the saved record; the next start reads it again).
+const unreadableKeys = new Set<string>();
+
+/** A write refused because the key's stored record could not be read. */
+export class UnreadRecordError extends Error {
+  constructor(key: string) {
+    super(`${key} could not be read, so it is not written over`);
+    this.name = 'UnreadRecordError';
+  }
+}
+
+/** Writes a key's text, unless its stored record could not be read in this run. */
+export function writeStoredText(key: string, text: string): Promise<void> {
+  if (unreadableKeys.has(key)) return Promise.reject(new UnreadRecordError(key));
+  return AsyncStorage.setItem(key, text);
+}
+
+/** Forgets which keys could not be read; for tests only. */
+export function forgetUnreadableKeysForTests(): void {
+  unreadableKeys.clear();
+}
+
+/** Reads and parses a key's JSON text; never fails. A failed read keeps the key from being written. */
 export async function readStoredJson(key: string): Promise<StoredRead> {
   let text: string | null | undefined;
   try {
     text = await AsyncStorage.getItem(key);
   } catch (error) {
+    unreadableKeys.add(key);
     return { state: 'unreadable', error };
   }
   if (text === null || text === undefined) return { state: 'absent' };
