@@ -1,7 +1,13 @@
 import { Share } from 'react-native';
 
 /** What an article shares: the teaser lines as message, its web address and its title. */
-export type ShareContent = { message: string; url?: string; title?: string };
+export type ShareContent = {
+  message: string;
+  url?: string;
+  title?: string;
+  /** What a browser without a share sheet copies instead; the address when not given. */
+  fallbackCopy?: string;
+};
 
 /** "copied": no share sheet here, the address went to the clipboard instead. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
@@ -13,7 +19,10 @@ export const shareService: ShareService = {
   share: async ({ message, url = '', title = '' }) => {
     try {
       const result = await Share.share(
-        { message: `${message} \n\n ${url}`, title, url } as { message: string; title: string },
+        { message: url ? `${message} \n\n ${url}` : message, title, url } as {
+          message: string;
+          title: string;
+        },
         { dialogTitle: title },
       );
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

@@ -37,6 +37,9 @@ describe('sharing in the browser', () => {
   test('without an address nothing is copied and the failure is told', async () => {
     withShare(undefined);
     await expect(shareService.share({ ...content, url: '' })).resolves.toBe('failed');
+    // A share of a text without an address copies the text the caller names.
+    await expect(shareService.share({ message: 'Text', fallbackCopy: 'Text' })).resolves.toBe('copied');
+    expect(copy.mock.calls).toEqual([['Text']]);
     copy.mockRejectedValueOnce(new Error('kein Zugriff'));
     await expect(shareService.share(content)).resolves.toBe('failed');
   });
