@@ -14,7 +14,7 @@ const SAMPLE = '16 plain: Nachrichten aus der Region';
 
 async function openGallery(page: Page, url: string) {
   await skipOnboarding(page);
-  // The gallery sits at the top of the developer screen, which has no address.
+  // The gallery opens from the developer screen, which has no address.
   await openInAppScreen(page, url, 'Developer');
   await page.getByRole('button', { name: 'Gestaltung der App (Entwicklung)' }).click();
   await page.getByText(SAMPLE).first().waitFor();
