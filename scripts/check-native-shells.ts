@@ -1,8 +1,8 @@
 /**
  * Generates the Android and iOS shells with `expo prebuild` in a temporary copy of the project (never in
  * the working tree) from the bare template installed as a dev dependency, and checks that they start
- * the registered root component, take the app's links, and that every plugin of app.json ran. Text
- * only: no platform SDK, no network.
+ * the registered root component, take the app's links, and that every plugin of app.json ran and left the
+ * entries its options ask for. Text only: no platform SDK, no network.
  *
  *   npx tsx scripts/check-native-shells.ts        (KEEP_SHELLS=1 keeps the copy and prints where)
  */
@@ -18,12 +18,13 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { XMLParser } from 'fast-xml-parser';
 
 import { MAIN_COMPONENT_NAME } from '../plugins/withMainComponentName';
 import { linkingPrefixes } from '../src/ui/navigation/linkingPrefixes';
+import { PLUGIN_ENTRIES, type PluginOptions } from './nativeShellEntries';
 
 const root = join(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum';
@@ -257,6 +258,15 @@ function checkShells(copy: string): void {
       urlSchemes.includes(scheme),
       `URL schemes: ${urlSchemes.join(', ')}`,
     );
+  }
+
+  // Without an iOS shell its entries are looked for where none can be, and fail.
+  const shells = { copy, iosApp: delegate ? dirname(delegate) : join(copy, 'ios') };
+  for (const entry of plugins) {
+    const name = pluginName(entry);
+    const options = (Array.isArray(entry) ? entry[1] : {}) as PluginOptions;
+    for (const { what, present } of PLUGIN_ENTRIES[name]?.(options, shells) ?? [])
+      check(`plugin ${name} left ${what}`, present, 'not in the generated shells');
   }
 
   // Last: it rewrites the copy's app.json.
