@@ -1,5 +1,6 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -11,7 +12,7 @@ import { FocusRender } from '../../ui/navigation/FocusRender';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { SearchResultList } from './SearchResultList';
-import { firstPaneResult, resultSignature } from './tabletSelection';
+import { firstPaneResult, paneArticleOf, resultSignature, type PaneRouteState } from './tabletSelection';
 import { useArticleResults } from './useArticleResults';
 
 const SHADOW = ['transparent', 'rgba(0, 0, 0, 0.3)'] as const;
@@ -58,8 +59,22 @@ export function SearchTabArticlesTablet() {
   } = useArticleResults(true);
   const hasResults = resultEntries.length > 0;
 
+  // The article the address opened in the pane (a reload, a step through the history) comes back there,
+  // in place of the first result and over the results it was opened from. Only the navigator's state
+  // holds the tab's own.
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const [fromAddress] = useState(() =>
+    paneArticleOf(navigation.getState()?.routes.find((route) => route.key === key)?.state as PaneRouteState),
+  );
+  const addressed = useRef(fromAddress);
+  useEffect(() => {
+    if (addressed.current) dispatch(setDetailsUuid('Search', addressed.current));
+  }, [dispatch]);
+
   useEffect(() => {
     if (!hasResults || openUuid || !isTabletAndLandscape || isLoadingState || isThrottling) return;
+    if (addressed.current) return;
     const first = firstPaneResult(resultEntries);
     if (first) dispatch(setDetailsUuid('Search', first));
   }, [hasResults, openUuid, isTabletAndLandscape, isLoadingState, isThrottling, resultEntries, dispatch]);
@@ -69,6 +84,10 @@ export function SearchTabArticlesTablet() {
   useEffect(() => {
     const changed = previous.current !== signature;
     previous.current = signature;
+    if (hasResults && addressed.current) {
+      addressed.current = undefined;
+      return;
+    }
     if (hasResults && openUuid && !isTabletAndLandscape && changed) dispatch(setDetailsUuid('Search', null));
     // Only a new list clears the pane, not the opening of an article.
     // eslint-disable-next-line react-hooks/exhaustive-deps

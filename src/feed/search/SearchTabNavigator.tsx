@@ -11,6 +11,7 @@ import { SearchTabArticlesTablet } from './SearchTabArticlesTablet';
 import { SearchTabbar } from './SearchTabbar';
 import { SearchTabCategories } from './SearchTabCategories';
 import { ARTICLES_ROUTE, CATEGORIES_ROUTE } from './tabLabels';
+import { useSearchWordsInAddress } from './useSearchWordsInAddress';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -46,6 +47,7 @@ const SCREEN_OPTIONS = { swipeEnabled: false, lazy: false } as const;
 export function SearchTabNavigator() {
   const { isTablet } = useDimensions();
   const styles = useThemedStyles(buildStyles);
+  useSearchWordsInAddress();
   return (
     <View style={styles.screen} testID="Search">
       <Tabs.Navigator

@@ -1,7 +1,7 @@
 import { getActionFromState } from '@react-navigation/native';
 
 import { MAKER_DOMAIN } from './makerDomain';
-import { getStateFromPath, linking, rewritePath } from './linking';
+import { differsInSearchWordsOnly, getStateFromPath, linking, rewritePath } from './linking';
 import { linkingPrefixes } from './linkingPrefixes';
 import { IN_APP_ONLY_ROUTE_NAMES } from './routeNames';
 
@@ -120,6 +120,146 @@ describe('linking', () => {
     const path = linking.getPathFromState!(state as never, linking.config as never);
     expect(path).toBe('/home/Details-Home?uuid=u-1&navigatorKey=Home');
     expect(focusedParams(getStateFromPath(path) as State)).toEqual({ uuid: 'u-1', navigatorKey: 'Home' });
+  });
+
+  const searchRoute = (state: State) => state.routes.find((route) => route.name === 'Search');
+  const writePath = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+
+  // The words go to the search route whatever screen of it the address names; they stay text.
+  test.each<[string, string, string[], string | undefined]>([
+    ['plain words', '/Search/SearchTabArticles?q=Grundsteuer', ['SearchTabArticles'], 'Grundsteuer'],
+    [
+      'the topics tab',
+      '/Search/SearchTabCategories?q=Energie%20(Strom)',
+      ['SearchTabCategories'],
+      'Energie (Strom)',
+    ],
+    [
+      'a plus as a blank',
+      '/Search/SearchTabArticles?q=Gr%C3%BCn+und+Blau',
+      ['SearchTabArticles'],
+      'Grün und Blau',
+    ],
+    [
+      'beside the pane article',
+      '/Search/SearchTabArticles/Details-Search?uuid=u-2&navigatorKey=Search&q=Ruhr',
+      ['SearchTabArticles', 'Details-Search'],
+      'Ruhr',
+    ],
+    ['the screen before its tabs', '/Search?q=Ruhr', [], 'Ruhr'],
+    [
+      'markup is only text',
+      '/Search/SearchTabArticles?q=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+      ['SearchTabArticles'],
+      '<script>alert(1)</script>',
+    ],
+    [
+      'no line breaks or control characters',
+      '/Search/SearchTabArticles?q=Ruhr%0A%0D%09%00tal',
+      ['SearchTabArticles'],
+      'Ruhrtal',
+    ],
+    ['a broken escape', '/Search/SearchTabArticles?q=Ruhr%E0%A4', ['SearchTabArticles'], 'Ruhr\uFFFD'],
+    ['the first of two', '/Search/SearchTabArticles?q=eins&q=zwei', ['SearchTabArticles'], 'eins'],
+    ['empty words are none', '/Search/SearchTabArticles?q=', ['SearchTabArticles'], undefined],
+    ['nothing but control characters', '/Search/SearchTabArticles?q=%0A', ['SearchTabArticles'], undefined],
+  ])('a search address with %s', (_case, path, below, words) => {
+    const state = getStateFromPath(path) as State;
+    expect(focusedPath(state)).toEqual(['Search', ...below]);
+    expect(searchRoute(state)?.params).toEqual(words === undefined ? undefined : { q: words });
+    if (below.length > 0) expect(focusedParams(state) ?? {}).not.toHaveProperty('q');
+  });
+
+  test("the search words of another screen's address stay its own params", () => {
+    expect(focusedParams(getStateFromPath('/wetter?q=Ruhr') as State)).toEqual({ q: 'Ruhr' });
+  });
+
+  const search = (q: string | undefined, below: Route[] = [{ name: 'SearchTabArticles' }]) => ({
+    name: 'Search',
+    params: q === undefined ? {} : { q },
+    ...(below.length > 0 ? { state: { routes: below } } : {}),
+  });
+  const pane = { name: 'Details-Search', params: { uuid: 'u-2', navigatorKey: 'Search' } };
+
+  test.each<[string, Route[], string]>([
+    ['the words', [search('Grundsteuer')], '/Search/SearchTabArticles?q=Grundsteuer'],
+    [
+      'words that need escaping',
+      [search('Grün & Blau? 100%')],
+      '/Search/SearchTabArticles?q=Gr%C3%BCn%20%26%20Blau%3F%20100%25',
+    ],
+    ['no words', [search(undefined)], '/Search/SearchTabArticles'],
+    ['emptied words', [search('')], '/Search/SearchTabArticles'],
+    ['the screen before its tabs, once', [search('Ruhr', [])], '/Search?q=Ruhr'],
+    [
+      'the article in the pane beside the results',
+      [search('Ruhr', [{ name: 'SearchTabArticles', state: { routes: [pane] } }])],
+      '/Search/SearchTabArticles/Details-Search?uuid=u-2&navigatorKey=Search&q=Ruhr',
+    ],
+    // The article opened over the search is the address; its own reload has no search beneath.
+    [
+      'an article over the search',
+      [search('Ruhr'), { name: 'Details', params: { uuid: 'abc' } }],
+      '/details/abc',
+    ],
+  ])('the address of a search with %s, and back', (_case, above, path) => {
+    const state = { routes: [{ name: 'App' }, ...above], index: above.length };
+    expect(writePath(state)).toBe(path);
+    const words = (above[above.length - 1].params as { q?: string } | undefined)?.q || undefined;
+    const read = searchRoute(getStateFromPath(path) as State)?.params as { q?: string } | undefined;
+    if (above.length === 1) expect(read?.q).toBe(words);
+  });
+
+  test('a reloaded search address is written afresh when the words change', () => {
+    const state = getStateFromPath('/Search/SearchTabArticles?q=Ruhr') as State;
+    const route = searchRoute(state)!;
+    route.params = { q: 'Ruhrtal' };
+    expect(writePath(state)).toBe('/Search/SearchTabArticles?q=Ruhrtal');
+  });
+
+  test.each<[string, object | undefined, object | undefined, boolean]>([
+    [
+      'only the words',
+      { routes: [{ name: 'App' }, search('Ruh')], index: 1 },
+      { routes: [{ name: 'App' }, search('Ruhr')], index: 1 },
+      true,
+    ],
+    [
+      'words emptied',
+      { routes: [{ name: 'App' }, search('Ruhr')], index: 1 },
+      { routes: [{ name: 'App' }, search(undefined)], index: 1 },
+      true,
+    ],
+    [
+      'the same state',
+      { routes: [{ name: 'App' }, search('Ruhr')], index: 1 },
+      { routes: [{ name: 'App' }, search('Ruhr')], index: 1 },
+      false,
+    ],
+    [
+      'the other tab',
+      { routes: [{ name: 'App' }, search('Ruhr')], index: 1 },
+      { routes: [{ name: 'App' }, search('Ruhr', [{ name: 'SearchTabCategories' }])], index: 1 },
+      false,
+    ],
+    [
+      'the words and the pane',
+      { routes: [{ name: 'App' }, search('Ruh')], index: 1 },
+      {
+        routes: [{ name: 'App' }, search('Ruhr', [{ name: 'SearchTabArticles', state: { routes: [pane] } }])],
+        index: 1,
+      },
+      false,
+    ],
+    [
+      'the search opened',
+      { routes: [{ name: 'App' }], index: 0 },
+      { routes: [{ name: 'App' }, search('Ruhr')], index: 1 },
+      false,
+    ],
+    ['no state before', undefined, { routes: [{ name: 'App' }, search('Ruhr')], index: 1 }, false],
+  ])('a state change of %s differs in the search words only: %p', (_case, before, after, only) => {
+    expect(differsInSearchWordsOnly(before, after)).toBe(only);
   });
 
   test('a linked screen lies on top of the main screen, so back leads there', () => {

@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { isDeepEqual } from './isDeepEqual';
 import { linkingPrefixes } from './linkingPrefixes';
 import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES, type RootStackParamList } from './routeNames';
 
@@ -115,11 +116,89 @@ function withPlainParams<T extends StateLike>(state: T): T {
   };
 }
 
+/** The search screen's route, which carries the search words of its address in this param. */
+const SEARCH_ROUTE = 'Search';
+const SEARCH_WORDS_PARAM = 'q';
+
+/** The state with the search words out of the search route's params, and the words when it is in front. */
+function takeSearchWords<T extends StateLike>(state: T): { state: T; words: string | undefined } {
+  let words: string | undefined;
+  const front = state.routes[state.index ?? state.routes.length - 1];
+  const routes = state.routes.map((route) => {
+    if (route.name !== SEARCH_ROUTE || !route.params || !(SEARCH_WORDS_PARAM in route.params)) return route;
+    const { [SEARCH_WORDS_PARAM]: value, ...params } = route.params;
+    if (route === front && typeof value === 'string' && value !== '') words = value;
+    return { ...route, params };
+  });
+  return { state: { ...state, routes }, words };
+}
+
 export function getPathFromState(
   state: Parameters<typeof writePath>[0],
   options?: Parameters<typeof writePath>[1],
 ) {
-  return writePath(withPlainParams(state as StateLike) as typeof state, options);
+  const { state: rest, words } = takeSearchWords(withPlainParams(state as StateLike));
+  const path = writePath(rest as typeof state, options);
+  if (words === undefined) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${SEARCH_WORDS_PARAM}=${encodeURIComponent(words)}`;
+}
+
+const frontName = (state: StateLike) => state.routes[state.index ?? state.routes.length - 1]?.name;
+
+/**
+ * Whether two root states differ in nothing but the search words of the search screen in front: the
+ * address follows the text as it is typed, which opens no screen.
+ */
+export function differsInSearchWordsOnly(before: unknown, after: unknown): boolean {
+  const [a, b] = [before, after] as (StateLike | undefined)[];
+  if (!a?.routes || !b?.routes || frontName(a) !== SEARCH_ROUTE || frontName(b) !== SEARCH_ROUTE)
+    return false;
+  const withoutWords = (state: StateLike) => takeSearchWords(state).state;
+  return !isDeepEqual(a, b) && isDeepEqual(withoutWords(a), withoutWords(b));
+}
+
+// Text from an address is a search text: no line breaks or other control characters, as a field has none.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
+
+/**
+ * The search words of a search screen's address, and the path without them: the words go to the search
+ * route, whatever screen inside it the path names.
+ */
+function splitSearchWords(path: string): { path: string; words: string | undefined } {
+  const queryAt = path.indexOf('?');
+  if (queryAt === -1 || !/^\/Search(\/|$)/.test(path.slice(0, queryAt))) return { path, words: undefined };
+  const parts = path.slice(queryAt + 1).split('&');
+  const isWords = (part: string) => part.split('=')[0] === SEARCH_WORDS_PARAM;
+  const found = parts.find(isWords);
+  const rest = parts.filter((part) => part !== '' && !isWords(part)).join('&');
+  const words = found === undefined ? undefined : new URLSearchParams(found).get(SEARCH_WORDS_PARAM);
+  return {
+    path: path.slice(0, queryAt) + (rest === '' ? '' : `?${rest}`),
+    words: words?.replace(CONTROL_CHARACTERS, '') || undefined,
+  };
+}
+
+/**
+ * The search route with the address's words. No route below it keeps the path it was read from: the
+ * address is written afresh when the words change, which leave the routes below as they were.
+ */
+function withSearchWords(state: ParsedState, words: string | undefined): ParsedState {
+  const forget = (level: StateLike): StateLike => ({
+    ...level,
+    routes: level.routes.map(({ path: _path, ...route }: Route & { path?: string }) => ({
+      ...route,
+      ...(route.state ? { state: forget(route.state) } : {}),
+    })),
+  });
+  const routes = (state as StateLike).routes.map((route) =>
+    route.name !== SEARCH_ROUTE
+      ? route
+      : {
+          ...forget({ routes: [route] }).routes[0],
+          ...(words === undefined ? {} : { params: { ...route.params, [SEARCH_WORDS_PARAM]: words } }),
+        },
+  );
+  return { ...state, routes } as ParsedState;
 }
 
 /**
@@ -179,7 +258,9 @@ const homeState = (): ParsedState => parse('/home') ?? { routes: [{ name: 'App' 
  * A path that names no screen opens the main screen alone; a path inside "App" opens within it.
  */
 export function getStateFromPath(path: string): ParsedState {
-  const target = parseWithPane(rewritePath(path));
+  const { path: rest, words } = splitSearchWords(rewritePath(path));
+  const parsed = parseWithPane(rest);
+  const target = parsed && withSearchWords(parsed, words);
   const home = homeState();
   if (!target || target.routes.length === 0) return home;
   if (target.routes[0].name === 'App') return target;

@@ -56,6 +56,26 @@ describe('the navigation container steps', () => {
     expect(calls).toEqual(['screen Category', 'page Category {"categoryId":"sport"}', 'screen ', 'page  {}']);
   });
 
+  test('the search words written into the address as they are typed send no page view', () => {
+    const { handlers, calls, goTo } = setup();
+    const search = (q: string, tab = 'SearchTabArticles') => ({
+      routes: [{ name: 'App' }, { name: 'Search', params: { q }, state: { routes: [{ name: tab }] } }],
+      index: 1,
+    });
+    goTo({ name: 'SearchTabArticles' });
+    handlers.onStateChange(search('Ruh'));
+    handlers.onStateChange(search('Ruhr'));
+    handlers.onStateChange(search('Ruhrt'));
+    goTo({ name: 'SearchTabCategories' });
+    handlers.onStateChange(search('Ruhrt', 'SearchTabCategories'));
+    expect(calls).toEqual([
+      'screen SearchTabArticles',
+      'page SearchTabArticles {}',
+      'screen SearchTabCategories',
+      'page SearchTabCategories {}',
+    ]);
+  });
+
   test('a breadcrumb names the route reached 300 ms after the action', () => {
     jest.useFakeTimers();
     try {

@@ -2,6 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { sentryHelper } from '../../core/errors/sentryHelper';
 import { getNavigationInfo } from './getNavigationInfo';
+import { differsInSearchWordsOnly } from './linking';
 import { setTopLevelNavigator } from './navigatorHolder';
 
 /** The breadcrumb names the route reached by then, not the one the action aimed at. */
@@ -59,7 +60,12 @@ export function createNavigationHandlers({
     preparePush();
   };
 
-  const onStateChange = () => {
+  let lastState: unknown;
+  const onStateChange = (state?: unknown) => {
+    const wordsOnly = differsInSearchWordsOnly(lastState, state);
+    lastState = state;
+    // The search words written into the address as they are typed are no visit of a screen.
+    if (wordsOnly) return;
     const { name, params } = currentOf(container);
     setCurrentScreen(name);
     trackNavigation(name, params);

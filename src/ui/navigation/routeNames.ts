@@ -46,7 +46,8 @@ export type RootStackParamList = {
   Licenses: undefined;
   DrawerStack: NavigatorScreenParams<{ MyApp: undefined }> | undefined;
   Bookmarks: undefined;
-  Search: NavigatorScreenParams<SearchTabParamList> | undefined;
+  // `q`: the search words the screen's address carries.
+  Search: (NavigatorScreenParams<SearchTabParamList> & { q?: string }) | undefined;
   Details: DetailsRouteParams;
   'Details-Regionen-Und-Interessen': DetailsRouteParams;
   Developer: undefined;
