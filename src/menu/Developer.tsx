@@ -237,7 +237,7 @@ function DeveloperContent({
             value={code}
             onChangeText={setCode}
             placeholder="Password"
-            placeholderTextColor={theme.colors.textSecondaryColor}
+            placeholderTextColor={theme.colors.metaText}
             accessibilityLabel="Password"
             secureTextEntry
             autoCapitalize="none"
