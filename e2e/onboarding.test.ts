@@ -113,6 +113,38 @@ describe('onboarding in the browser', () => {
     assert.equal(await page.locator(byTestId('Onboarding')).count(), 0);
   });
 
+  test('the keyboard alone turns the pages: Tab reaches the pager, the arrows turn it, the close button follows', async () => {
+    await configure(harness, [slide('Abheben'), slide('Hinspringen'), slide('Ausweichen')]);
+    const page = await harness.newPage();
+    await page.goto(harness.url);
+    await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Abheben', { exact: true }).waitFor();
+    const pagerLeft = () =>
+      page.locator(byTestId('Onboarding-pager')).evaluate((element) => element.scrollLeft);
+    const turnedTo = (pageIndex: number) =>
+      page.waitForFunction(
+        ([selector, left]) => Math.abs((document.querySelector(selector)?.scrollLeft ?? -1) - left) < 2,
+        [byTestId('Onboarding-pager'), pageIndex * 390] as const,
+        { timeout: TIMEOUT },
+      );
+
+    await page.keyboard.press('Tab');
+    for (const [key, pageIndex] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowRight', 2],
+      ['ArrowLeft', 1],
+    ] as const) {
+      await page.keyboard.press(key);
+      await turnedTo(pageIndex);
+    }
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Jetzt entdecken',
+    );
+  });
+
   test('after an update, a slide of the new version shows once, with its badge', async () => {
     await configure(harness, [
       slide('Alt', { version: '0.9.0' }),

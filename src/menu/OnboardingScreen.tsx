@@ -14,6 +14,7 @@ import { selectAccessibiltyConfig } from '../core/config/configSelectors';
 import { sentryHelper } from '../core/errors/sentryHelper';
 import { setChangelogVersionConsumed, setIsOnboardingConsumed } from '../core/store/appConfigSettings';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { browserKeys } from '../platform/browserKeys';
 import { deviceInfo } from '../platform/deviceInfo';
 import { statusBar } from '../platform/statusBar';
 import { useDimensions } from '../ui/components/useDimensions';
@@ -99,15 +100,28 @@ export function OnboardingScreen() {
 
   const [page, setPage] = useState(0);
   const current = useRef(0);
+  // The page the arrow keys last turned to, until the pager shows it: a press during the scroll goes on from it.
+  const keyTarget = useRef<number | undefined>(undefined);
   // The leftmost visible slide is the current page.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const indices = viewableItems.map((token) => token.index ?? Infinity);
     const first = Math.min(...indices);
     if (!Number.isFinite(first)) return;
     current.current = first;
+    if (keyTarget.current === first) keyTarget.current = undefined;
     setPage(first);
   }, []);
   const list = useRef<FlatList<OnboardingPage>>(null);
+
+  // Browsers' keyboards turn the pages with the arrows.
+  useEffect(() => {
+    if (pages.length < 2) return;
+    return browserKeys.onPageKeysWithin(list.current?.getScrollableNode(), (step) => {
+      const next = Math.min(Math.max((keyTarget.current ?? current.current) + step, 0), pages.length - 1);
+      keyTarget.current = next === current.current ? undefined : next;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+    });
+  }, [pages.length, width]);
 
   useEffect(() => {
     statusBar.setHidden(true);

@@ -1,10 +1,12 @@
 import type { BrowserKeys } from './index';
 
 const listeners = new Set<() => void>();
+const pageListeners = new Set<(step: -1 | 1) => void>();
 
-/** Presses Escape for the listeners; the ring's colour as last set. */
+/** Presses Escape or an arrow for the listeners; the ring's colour as last set. */
 export const fakeBrowserKeys = {
   pressEscape: () => listeners.forEach((listener) => listener()),
+  pressArrow: (step: -1 | 1) => pageListeners.forEach((listener) => listener(step)),
   focusRingColor: undefined as string | undefined,
 };
 
@@ -19,4 +21,8 @@ export const browserKeys: BrowserKeys = {
   focusHeadingWithin: () => () => undefined,
   onEscapeWithin: () => () => undefined,
   returnFocusFrom: () => undefined,
+  onPageKeysWithin(_element, listener) {
+    pageListeners.add(listener);
+    return () => pageListeners.delete(listener);
+  },
 };

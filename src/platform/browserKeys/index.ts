@@ -19,6 +19,11 @@ export type BrowserKeys = {
   onEscapeWithin: (element: unknown, listener: () => void) => () => void;
   /** Gives the focus back to what had it before `focusHeadingWithin` moved it into the element. */
   returnFocusFrom: (element: unknown) => void;
+  /**
+   * Makes the element a stop of the Tab key and calls the listener with -1 or 1 for each left or right arrow
+   * pressed while the focus is inside it: a pager that a pointer swipes turns by keys too. Gives the removal.
+   */
+  onPageKeysWithin: (element: unknown, listener: (step: -1 | 1) => void) => () => void;
 };
 
 export const browserKeys: BrowserKeys = {
@@ -27,4 +32,5 @@ export const browserKeys: BrowserKeys = {
   focusHeadingWithin: () => () => undefined,
   onEscapeWithin: () => () => undefined,
   returnFocusFrom: () => undefined,
+  onPageKeysWithin: () => () => undefined,
 };

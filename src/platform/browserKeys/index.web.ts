@@ -78,6 +78,22 @@ export const browserKeys: BrowserKeys = {
     window.addEventListener('keydown', onKeyDown, { capture: true });
     return () => window.removeEventListener('keydown', onKeyDown, { capture: true });
   },
+  onPageKeysWithin(element, listener) {
+    const root = element as HTMLElement | null;
+    if (!root || typeof root.contains !== 'function') return () => undefined;
+    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '0');
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || !root.contains(document.activeElement)) return;
+      // A field inside keeps its arrows for the caret.
+      if (document.activeElement instanceof HTMLInputElement) return;
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0) return;
+      event.preventDefault();
+      listener(step);
+    };
+    root.addEventListener('keydown', onKeyDown);
+    return () => root.removeEventListener('keydown', onKeyDown);
+  },
   returnFocusFrom(element) {
     const opener = element ? openers.get(element) : undefined;
     if (opener?.isConnected) opener.focus({ preventScroll: true });
