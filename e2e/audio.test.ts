@@ -164,6 +164,36 @@ describe('audio in the browser', () => {
     });
   }
 
+  test('a stream that never answers stops the player after its time-out, through hls.js and natively', async () => {
+    await harness.setFault('/media/streams/', 'timeout');
+    const hidden = async (page: Page) => {
+      await page.waitForFunction(
+        () => {
+          const bar = document.querySelector('[data-testid="miniplayer"]');
+          return bar === null || bar.closest('[aria-hidden="true"]') !== null;
+        },
+        undefined,
+        { timeout: 25_000 },
+      );
+      assert.equal((await audioState(page))?.paused, true);
+    };
+    const [teaser, programme] = await Promise.all([harness.newPage(), harness.newPage()]);
+    await Promise.all([openHome(teaser, harness.url), openHome(programme, harness.url)]);
+    await teaser.locator(TEASER_AUDIO).first().click();
+    await (await radioTile(programme, 'Wissen am Abend')).click({ force: true });
+    for (const page of [teaser, programme]) {
+      await page.waitForSelector(MINI_PLAYER, { timeout: TIMEOUT });
+      assert.equal(
+        await page.locator(MINI_PLAYER).evaluate((bar) => bar.closest('[aria-hidden="true"]')),
+        null,
+      );
+    }
+    // The programme is an mp3 the element asks for itself; the teaser's HLS comes through Media Source.
+    assert.match((await audioState(programme))?.src ?? '', /\/sendung\.mp3$/);
+    assert.match((await audioState(teaser))?.src ?? '', /^blob:/);
+    await Promise.all([hidden(teaser), hidden(programme)]);
+  });
+
   test('a stream that fails stops the player and leaves no bar', async () => {
     await harness.setFault('/media/streams/', '404');
     const page = await harness.newPage();

@@ -205,6 +205,23 @@ describe('video in the browser', () => {
     await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
   });
 
+  test('a stream that never answers shows the face again with a message after its time-out', async () => {
+    await harness.setFault('/media/streams/', 'timeout');
+    const page = await harness.newPage();
+    await openArticle(page, harness.url);
+    await showPage(page, 1);
+    await page.locator(PREVIEW).first().click();
+    await page.waitForSelector('video', { timeout: TIMEOUT });
+    await page.waitForSelector(
+      `${byTestId('Snack')} >> text=Das Video kann gerade nicht abgespielt werden.`,
+      { timeout: 25_000 },
+    );
+    await page.waitForFunction(() => document.querySelector('video') === null, undefined, {
+      timeout: TIMEOUT,
+    });
+    assert.equal(await page.locator(PREVIEW).count(), 2);
+  });
+
   test('a failing stream shows the face again with a message; failing subtitles leave the video playing', async () => {
     await harness.setFault('/media/streams/', '404');
     const page = await harness.newPage();

@@ -1,6 +1,6 @@
 import { attachHls, type HlsAttachment } from '../hls';
 import { createAudioEmitter } from './audioEmitter';
-import { playbackPathOf } from './playbackPath';
+import { CONNECT_TIMEOUT_MS, playbackPathOf } from './playbackPath';
 import type { AudioOptions, AudioPlaybackState, AudioService, AudioTrack, PlaybackService } from './types';
 
 // The browser's audio service: one <audio> element for the whole page, a queue of items, the service's
@@ -20,6 +20,24 @@ let state: AudioPlaybackState = 'none';
 let loaded = false;
 // Counts loads, so that an hls.js attachment that arrives after the next load is let go.
 let loadCount = 0;
+
+let connectTimer: ReturnType<typeof setTimeout> | undefined;
+
+function clearConnectTimer(): void {
+  if (connectTimer !== undefined) clearTimeout(connectTimer);
+  connectTimer = undefined;
+}
+
+// From a play on: an item held back by the browser (no press yet) waits for its press instead.
+function watchConnection(audio: HTMLAudioElement): void {
+  if (connectTimer !== undefined || audio.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return;
+  const count = loadCount;
+  connectTimer = setTimeout(() => {
+    connectTimer = undefined;
+    const waiting = !audio.paused && audio.readyState < HTMLMediaElement.HAVE_CURRENT_DATA;
+    if (count === loadCount && waiting) fail(`no data within ${CONNECT_TIMEOUT_MS / 1000} s`);
+  }, CONNECT_TIMEOUT_MS);
+}
 
 // Half a second of silence, to let a press unlock the element before its item arrives.
 const SILENCE = 'data:audio/wav;base64,UklGRiQAAABXQVZFZm10IBAAAAABAAEAQB8AAEAfAAABAAgAZGF0YQAAAAA=';
@@ -77,6 +95,12 @@ function elementOf(): HTMLAudioElement {
   audio.addEventListener('waiting', () => {
     if (loaded && !audio.paused) setState('buffering');
   });
+  audio.addEventListener('play', () => {
+    if (loaded) watchConnection(audio);
+  });
+  audio.addEventListener('loadeddata', () => {
+    if (loaded) clearConnectTimer();
+  });
   audio.addEventListener('canplay', () => {
     if (loaded && audio.paused && state === 'connecting') setState('ready');
   });
@@ -94,6 +118,7 @@ function elementOf(): HTMLAudioElement {
 
 function unload(): void {
   loadCount += 1;
+  clearConnectTimer();
   hls?.destroy();
   hls = undefined;
   loaded = false;

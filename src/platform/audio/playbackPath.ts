@@ -36,6 +36,12 @@ export function mimeTypeOf(track: Pick<AudioTrack, 'type' | 'url'>): string {
 export type PlaybackPath = 'native' | 'hls.js';
 
 /**
+ * An item that brings no data within this time has failed: a stream that never answers would otherwise
+ * keep a player connecting for ever (hls.js gives up only after its retries, the element never).
+ */
+export const CONNECT_TIMEOUT_MS = 15_000;
+
+/**
  * How a browser plays an item: by its own media element where it is sure it can ("probably"), through
  * hls.js for HLS where it has Media Source Extensions, else by its own element all the same.
  */

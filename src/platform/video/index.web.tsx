@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { playbackPathOf } from '../audio/playbackPath';
+import { CONNECT_TIMEOUT_MS, playbackPathOf } from '../audio/playbackPath';
 import { attachHls, type HlsAttachment } from '../hls';
 import type { VideoProgress, VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
 
@@ -65,6 +65,16 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
       let attachment: HlsAttachment | undefined;
       let cancelled = false;
       const fail = (message: string) => latest.current.onError?.({ message });
+      // A stream with no data in time has failed; a browser that holds the video back for a press is not
+      // loading meanwhile, and waits.
+      const noData = setTimeout(() => {
+        const loading = element.networkState === HTMLMediaElement.NETWORK_LOADING;
+        if (loading && element.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
+          fail(`no data within ${CONNECT_TIMEOUT_MS / 1000} s`);
+        }
+      }, CONNECT_TIMEOUT_MS);
+      const dataArrived = () => clearTimeout(noData);
+      element.addEventListener('loadeddata', dataArrived);
       const path = playbackPathOf({ url: uri }, (mime) => element.canPlayType(mime), 'MediaSource' in window);
       if (path === 'native') {
         element.src = uri;
@@ -80,6 +90,8 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
       }
       return () => {
         cancelled = true;
+        clearTimeout(noData);
+        element.removeEventListener('loadeddata', dataArrived);
         attachment?.destroy();
         element.removeAttribute('src');
         element.load();
