@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -10,14 +11,33 @@ import { skipOnboarding } from './skipOnboarding';
 // The README names it; local builds open for it.
 const DEVELOPMENT_CODE = 'lumeno-entwicklung';
 const TIMEOUT = 20_000;
+const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+type Axe = { run: (context: Element) => Promise<{ violations: { id: string; impact: string | null }[] }> };
+
+/** The ids of the serious and critical faults axe finds on the screen. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async (selector) => {
+    const { violations } = await (window as unknown as { axe: Axe }).axe.run(
+      document.querySelector(selector)!,
+    );
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id);
+  }, byTestId('Developer'));
+}
 
 const storedSettings = (page: Page) =>
   page.evaluate(
     () => JSON.parse(localStorage.getItem('persit:appconfig') ?? '{}') as Record<string, unknown>,
   );
 const valueOf = (page: Page, id: string) => page.locator(byTestId(`Developer-${id}-value`)).innerText();
-const isFilled = (page: Page, source: number) =>
-  page.locator(byTestId(`Developer-source-${source}`)).getAttribute('aria-selected');
+// The source in use is filled, and its label says "aktiv".
+const isFilled = async (page: Page, source: number) =>
+  ((await page.locator(byTestId(`Developer-source-${source}`)).getAttribute('aria-label')) ?? '').endsWith(
+    ' - aktiv',
+  );
 
 /** Presses a source button with the code typed; the app shows its spinner and reloads the page. */
 async function switchSource(page: Page, source: number) {
@@ -43,6 +63,7 @@ describe('the developer screen in the browser', () => {
     // The development build starts from the development copy.
     assert.equal(await valueOf(page, 'file'), file('dev'));
     await page.getByText('2.31.4-lokal').waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
 
     await page.locator(byTestId('Developer-code')).fill('Lumeno-entwicklung');
     await page.locator(byTestId('Developer-source-2')).click();
@@ -55,16 +76,16 @@ describe('the developer screen in the browser', () => {
     await openInAppScreen(page, harness.url, 'Developer');
     assert.equal(await valueOf(page, 'file'), file('stage'));
     await page.getByText('Rimo-Version: 32').waitFor();
-    assert.equal(await isFilled(page, 2), 'true');
-    assert.equal(await isFilled(page, 1), 'false');
+    assert.equal(await isFilled(page, 2), true);
+    assert.equal(await isFilled(page, 1), false);
     assert.equal(await page.locator(byTestId('Developer-code')).inputValue(), '');
 
     await switchSource(page, 1);
     await openInAppScreen(page, harness.url, 'Developer');
     assert.equal(await valueOf(page, 'file'), file('dev'));
     await page.getByText('Rimo-Version: 33').waitFor();
-    assert.equal(await isFilled(page, 1), 'true');
-    assert.equal(await isFilled(page, 2), 'false');
+    assert.equal(await isFilled(page, 1), true);
+    assert.equal(await isFilled(page, 2), false);
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
     assert.ok(!stored.includes(DEVELOPMENT_CODE), 'the code is not stored');
     await page.close();

@@ -64,10 +64,8 @@ function show(env: BuildEnvironmentName = 'dev', store: UiStore = storeFor()) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
-const isFilled = (source: number) => {
-  const { props } = screen.getByTestId(`Developer-source-${source}`);
-  return props.accessibilityState?.selected === true || props['aria-selected'] === true;
-};
+const isFilled = (source: number) =>
+  String(screen.getByTestId(`Developer-source-${source}`).props.accessibilityLabel).endsWith(' - aktiv');
 
 async function press(id: string) {
   await act(async () => fireEvent.press(screen.getByTestId(id)));

@@ -98,16 +98,18 @@ const SOURCES = [
 ] as const;
 
 const COPY_HINT = 'Lange drücken kopiert den Wert';
+export const IN_USE = 'aktiv';
 
+/** `inUse` marks a source button: filled while its document is in use, which the label says too. */
 function Pill({
   label,
-  isActive = true,
+  inUse,
   onPress,
   testID,
   styles,
 }: {
   label: string;
-  isActive?: boolean;
+  inUse?: boolean;
   onPress: () => void;
   testID: string;
   styles: Styles;
@@ -116,12 +118,11 @@ function Pill({
     <View style={styles.pillRow}>
       <PillButton
         label={label}
-        isActive={isActive}
+        isActive={inUse ?? true}
         onPress={onPress}
         a11yProps={{
           accessibilityRole: 'button',
-          accessibilityLabel: label,
-          'aria-selected': isActive,
+          accessibilityLabel: inUse ? `${label} - ${IN_USE}` : label,
         }}
         testID={testID}
       />
@@ -251,7 +252,7 @@ function DeveloperContent({
               <Pill
                 key={source}
                 label={label}
-                isActive={fileInUse === file}
+                inUse={fileInUse === file}
                 onPress={() => actions.changeRimo(source)}
                 testID={`Developer-source-${source}`}
                 styles={styles}
