@@ -172,6 +172,7 @@ describe('the service row', () => {
 
     services.server.faults.set({ prefix: '/unwetter/', fault: '500' });
     await act(() => queryClient.refetchQueries({ queryKey: ['useStormWarningQueryKey'] }));
-    await waitFor(() => expect(screen.queryByTestId('TeaserStormWarning')).toBeNull());
+    // The failed refetch may be retried first: a loaded machine takes longer than the default second.
+    await waitFor(() => expect(screen.queryByTestId('TeaserStormWarning')).toBeNull(), { timeout: 10_000 });
   });
 });

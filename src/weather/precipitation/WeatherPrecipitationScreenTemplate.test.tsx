@@ -100,7 +100,11 @@ describe('the precipitation radar', () => {
     expect(shownStamp()).toBe(frames[0].formattedTimestampUTC);
     await settled();
     expect(screen.getByTestId('radar-legend').props).toBeTruthy();
-    expect(screen.getByText(`${frames[0].timeString} - ${frames[59].timeString} Uhr`)).toBeTruthy();
+    // The frames follow the clock in five-minute steps: a slow run may cross a step before the legend draws.
+    const spans = [frames, getInitialImageArray()].map(
+      (list) => `${list[0].timeString} - ${list[59].timeString} Uhr`,
+    );
+    expect(spans.some((span) => screen.queryByText(span) !== null)).toBe(true);
     expect(slider().props.maximumValue).toBe(59);
 
     // The last frame is followed by the first.
