@@ -12,4 +12,13 @@ const buildSettings = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion, ...buildSettings].join('\n');
 
+// One copy of tslib on the web: the list library requires its CommonJS file and rxjs imports its module
+// file, and both went into the start scripts.
+const tslibModule = require.resolve('tslib/tslib.es6.mjs');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -27,12 +27,12 @@ export const OnboardingScreen = lazyScreen(() =>
   import('../../menu/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
 export const SettingsDataProtection = lazyScreen(() =>
-  import('../../menu/SettingsDataProtection').then((m) => m.SettingsDataProtection),
+  import('../../menu/settingsChunk').then((m) => m.SettingsDataProtection),
 );
 export const SettingsNotifications = lazyScreen(() =>
-  import('../../menu/SettingsNotifications').then((m) => m.SettingsNotifications),
+  import('../../menu/settingsChunk').then((m) => m.SettingsNotifications),
 );
-export const SettingsView = lazyScreen(() => import('../../menu/SettingsView').then((m) => m.SettingsView));
+export const SettingsView = lazyScreen(() => import('../../menu/settingsChunk').then((m) => m.SettingsView));
 // The cloud screens share their code with the slider under articles: all load through its one entry.
 export const Interests = lazyScreen(() => import('../../subscriptions/cloudsEntry').then((m) => m.Interests));
 export const Regions = lazyScreen(() => import('../../subscriptions/cloudsEntry').then((m) => m.Regions));
