@@ -320,7 +320,12 @@ export function DeveloperView({ env }: { env: BuildEnvironmentName }) {
   if (actions.busy) {
     return (
       <View style={styles.centre} testID="Developer">
-        <ActivityIndicator size="large" color={theme.colors.activityIndicator} testID="Developer-busy" />
+        <ActivityIndicator
+          accessibilityLabel="Die App wird neu gestartet"
+          size="large"
+          color={theme.colors.activityIndicator}
+          testID="Developer-busy"
+        />
       </View>
     );
   }
