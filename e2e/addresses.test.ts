@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, suiteHarness, type Collectors } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -40,7 +39,7 @@ async function search(page: Page, text: string) {
 const SEARCH_PAGE = 'Lumeno App_Interne Suche_Beiträge';
 
 /** The search's page views and result displays once the display of `words` is in. */
-async function searchEvents(collectors: ReturnType<typeof collectorsOf>, words: string) {
+async function searchEvents(collectors: Collectors, words: string) {
   const isDisplay = (event: { name: string; data: Record<string, unknown> }) =>
     event.name === 'internal_search_result.display' && event.data.ise_keyword === words;
   await collectors.waitFor('analytics', (hits) => analyticsEvents(hits).some(isDisplay), 10_000);
@@ -65,13 +64,7 @@ async function searchShows(page: Page, words: string, results: string[]) {
 }
 
 describe('addresses and Back in the browser', () => {
-  let harness: Harness;
-  let collectors: ReturnType<typeof collectorsOf>;
-  before(async () => {
-    harness = await startHarness();
-    collectors = collectorsOf(harness.url);
-  });
-  after(() => harness.close());
+  const { harness, collectors } = suiteHarness();
 
   for (const [name, width, height] of [
     ['phone', 390, 844],

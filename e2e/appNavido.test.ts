@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { GUIDE } from '../services/data/specials';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
+import { PHONE_AND_TABLET_VIEWS } from './views';
 
 const OUT = path.resolve(__dirname, 'out');
 const NOTICE_TITLE = 'Eingeschränkte Push-Mitteilungen';
 
 describe('the in-app guide in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUT, { recursive: true });
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness({ outDir: OUT });
 
-  const views = [
-    { name: 'phone-light', width: 390, height: 844, colorScheme: 'light' as const, tablet: false },
-    { name: 'phone-dark', width: 390, height: 844, colorScheme: 'dark' as const, tablet: false },
-    { name: 'tablet-light', width: 1024, height: 768, colorScheme: 'light' as const, tablet: true },
-    { name: 'tablet-dark', width: 1024, height: 768, colorScheme: 'dark' as const, tablet: true },
-  ];
-  for (const view of views) {
+  for (const view of PHONE_AND_TABLET_VIEWS) {
     test(`the notice, the empty version box, the help cards and no rate action: ${view.name}`, async () => {
       const page = await harness.newPage(view);
       await skipOnboarding(page);

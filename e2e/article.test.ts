@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { LONG_ARTICLE_UUID } from '../services/data/longArticle';
 import type { Received } from '../services/collectors';
-import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -34,13 +33,7 @@ async function scrollArticleToEnd(page: Page) {
 }
 
 describe('the article page in the browser', () => {
-  let harness: Harness;
-  let collectors: ReturnType<typeof collectorsOf>;
-  before(async () => {
-    harness = await startHarness();
-    collectors = collectorsOf(harness.url);
-  });
-  after(() => harness.close());
+  const { harness, collectors } = suiteHarness();
 
   test('a tapped teaser opens its article with head, body and buttons, and sends its page view', async () => {
     await collectors.clear();

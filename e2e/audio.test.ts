@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const TIMEOUT = 20_000;
@@ -51,17 +50,7 @@ async function radioTile(page: Page, title: string) {
 }
 
 describe('audio in the browser', () => {
-  let harness: Harness;
-  let collectors: ReturnType<typeof collectorsOf>;
-  before(async () => {
-    harness = await startHarness();
-    collectors = collectorsOf(harness.url);
-  });
-  after(() => harness.close());
-  beforeEach(async () => {
-    await harness.clearFaults();
-    await collectors.clear();
-  });
+  const { harness, collectors } = suiteHarness({ clean: true });
 
   test("a teaser's audio plays through hls.js with the mini player, pauses and plays on, and its end hides the bar", async () => {
     const page = await harness.newPage();

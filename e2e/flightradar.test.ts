@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
+import { PHONE_AND_TABLET_VIEWS } from './views';
 
 const OUT = path.resolve(__dirname, 'out');
 const TIMEOUT = 20_000;
@@ -28,12 +28,7 @@ async function openBoard(page: Page, url: string) {
 }
 
 describe('the airport board in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUT, { recursive: true });
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness({ outDir: OUT });
   beforeEach(() => harness.clearFaults());
 
   test('opens on Düsseldorf with departures and switches direction and airport', async () => {
@@ -96,14 +91,8 @@ describe('the airport board in the browser', () => {
     });
   }
 
-  const views = [
-    { name: 'phone-light', width: 390, height: 844, colorScheme: 'light' as const },
-    { name: 'phone-dark', width: 390, height: 844, colorScheme: 'dark' as const },
-    { name: 'tablet-light', width: 1024, height: 768, colorScheme: 'light' as const, tablet: true },
-    { name: 'tablet-dark', width: 1024, height: 768, colorScheme: 'dark' as const, tablet: true },
-  ];
   test('draws in phone and tablet windows, light and dark', async () => {
-    for (const view of views) {
+    for (const view of PHONE_AND_TABLET_VIEWS) {
       const page = await harness.newPage(view);
       await openBoard(page, harness.url);
       await page.locator(byTestId('FlightradarRow')).first().waitFor({ timeout: TIMEOUT });

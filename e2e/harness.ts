@@ -1,8 +1,11 @@
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { Received } from '../services/collectors';
+import { collectorsOf } from '../services/collectorsClient';
 import { startServer } from '../services/server';
 import { launchBrowser } from './browser';
 
@@ -91,6 +94,55 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+export type Collectors = ReturnType<typeof collectorsOf>;
+
+/**
+ * The harness of a suite (call it in the `describe` body): started before its tests, closed after them,
+ * with the collectors of its services. `clean`: each test starts with no fault set and empty
+ * collectors. `outDir`: a folder for screenshots, made before the tests.
+ */
+export function suiteHarness({ clean = false, outDir }: { clean?: boolean; outDir?: string } = {}): {
+  harness: Harness;
+  collectors: Collectors;
+} {
+  let started: Harness | undefined;
+  const live = () => {
+    if (!started) throw new Error('the suite harness is started before the tests');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+    if (outDir) mkdirSync(outDir, { recursive: true });
+  });
+  after(() => started?.close());
+  // Read when used: the services' address is known once the harness is up.
+  const harness: Harness = {
+    get url() {
+      return live().url;
+    },
+    get browser() {
+      return live().browser;
+    },
+    newPage: (options) => live().newPage(options),
+    setFault: (prefix, fault) => live().setFault(prefix, fault),
+    clearFaults: () => live().clearFaults(),
+    controlRoute: (name, method, body) => live().controlRoute(name, method, body),
+    close: () => live().close(),
+  };
+  const collectors: Collectors = {
+    read: (name) => collectorsOf(harness.url).read(name),
+    clear: () => collectorsOf(harness.url).clear(),
+    waitFor: (name, enough, timeoutMs) => collectorsOf(harness.url).waitFor(name, enough, timeoutMs),
+  };
+  if (clean) {
+    beforeEach(async () => {
+      await harness.clearFaults();
+      await collectors.clear();
+    });
+  }
+  return { harness, collectors };
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, startHarness, type AnalyticsEvent, type Harness } from './harness';
+import { type AnalyticsEvent, analyticsEvents, byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -61,17 +60,7 @@ const firstRowId = (page: Page) =>
     .then((id) => id!.replace(/-content$/, ''));
 
 describe('Home in the browser', () => {
-  let harness: Harness;
-  let collectors: ReturnType<typeof collectorsOf>;
-  before(async () => {
-    harness = await startHarness();
-    collectors = collectorsOf(harness.url);
-  });
-  after(() => harness.close());
-  beforeEach(async () => {
-    await harness.clearFaults();
-    await collectors.clear();
-  });
+  const { harness, collectors } = suiteHarness({ clean: true });
 
   test('a fresh start opens onboarding over Home', async () => {
     const page = await harness.newPage();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { openInAppScreen } from './inAppScreens';
 import { skipOnboarding } from './skipOnboarding';
+import { PHONE_AND_TABLET_VIEWS } from './views';
 
 const OUT = path.resolve(__dirname, 'out');
 
@@ -18,20 +18,9 @@ const valueOf = (page: Page, id: string) =>
     .textContent({ timeout: 10_000 });
 
 describe('device-info screen in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUT, { recursive: true });
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness({ outDir: OUT });
 
-  const views = [
-    { name: 'phone-light', width: 390, height: 844, colorScheme: 'light' as const, tablet: false },
-    { name: 'phone-dark', width: 390, height: 844, colorScheme: 'dark' as const, tablet: false },
-    { name: 'tablet-light', width: 1024, height: 768, colorScheme: 'light' as const, tablet: true },
-    { name: 'tablet-dark', width: 1024, height: 768, colorScheme: 'dark' as const, tablet: true },
-  ];
-  for (const view of views) {
+  for (const view of PHONE_AND_TABLET_VIEWS) {
     test(`facts the browser lacks are "n/a", with the window, the connection and the notifications: ${view.name}`, async () => {
       const page = await harness.newPage(view);
       await skipOnboarding(page);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -32,13 +31,7 @@ async function openSearch(page: Page, url: string) {
 const type = (page: Page, text: string) => page.locator(INPUT).pressSequentially(text, { delay: 40 });
 
 describe('search in the browser', () => {
-  let harness: Harness;
-  let collectors: ReturnType<typeof collectorsOf>;
-  before(async () => {
-    harness = await startHarness();
-    collectors = collectorsOf(harness.url);
-  });
-  after(() => harness.close());
+  const { harness, collectors } = suiteHarness();
 
   test('articles from the third character, page by page, with the total on the pill and the events', async () => {
     await collectors.clear();

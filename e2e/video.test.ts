@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
-import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const TIMEOUT = 20_000;
@@ -75,17 +74,7 @@ async function controls(page: Page) {
 }
 
 describe('video in the browser', () => {
-  let harness: Harness;
-  let collectors: ReturnType<typeof collectorsOf>;
-  before(async () => {
-    harness = await startHarness();
-    collectors = collectorsOf(harness.url);
-  });
-  after(() => harness.close());
-  beforeEach(async () => {
-    await harness.clearFaults();
-    await collectors.clear();
-  });
+  const { harness, collectors } = suiteHarness({ clean: true });
 
   test('an article video plays inline behind its face, with German subtitles and full screen, and stops audio', async () => {
     const page = await harness.newPage();

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { collectorsOf } from '../services/collectorsClient';
-import { analyticsEvents, byTestId, startHarness, type Harness } from './harness';
+import { analyticsEvents, byTestId, suiteHarness } from './harness';
 import { openInAppScreen } from './inAppScreens';
 import { skipOnboarding } from './skipOnboarding';
+import { PHONE_AND_TABLET_VIEWS } from './views';
 
 const OUT = path.resolve(__dirname, 'out');
 const LIST =
@@ -31,21 +31,10 @@ async function openPreview(page: Page, url: string, route: string) {
 const preview = (page: Page) => page.locator(`${byTestId('widget-preview')}`);
 
 describe('widget previews in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUT, { recursive: true });
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness({ outDir: OUT });
   beforeEach(() => harness.clearFaults());
 
-  const views = [
-    { name: 'phone-light', width: 390, height: 844, colorScheme: 'light' as const },
-    { name: 'phone-dark', width: 390, height: 844, colorScheme: 'dark' as const },
-    { name: 'tablet-light', width: 1024, height: 768, colorScheme: 'light' as const, tablet: true },
-    { name: 'tablet-dark', width: 1024, height: 768, colorScheme: 'dark' as const, tablet: true },
-  ];
-  for (const view of views) {
+  for (const view of PHONE_AND_TABLET_VIEWS) {
     test(`the large and the square preview draw the served stories at their sizes: ${view.name}`, async () => {
       const stories = await servedStories(harness.url);
       const page = await harness.newPage(view);
