@@ -121,10 +121,8 @@ describe('galleries in the browser', () => {
   });
 
   test('with the top-teaser slider switched on, Home pages through several top teasers', async () => {
-    await fetch(`${harness.url}/__control/config`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ featureConfiguration: { topTeaserSlider: { enabled: true } } }),
+    await harness.controlRoute('config', 'POST', {
+      featureConfiguration: { topTeaserSlider: { enabled: true } },
     });
     try {
       const page = await harness.newPage();
@@ -145,7 +143,7 @@ describe('galleries in the browser', () => {
         [`${byTestId('TopTeaserSlider')} ${byTestId('TeaserTop')}`, before] as const,
       );
     } finally {
-      await fetch(`${harness.url}/__control/config`, { method: 'DELETE' });
+      await harness.controlRoute('config', 'DELETE');
     }
   });
 });

@@ -43,10 +43,8 @@ describe('media asset descriptions and the top teaser gallery in the browser', (
   });
 
   test('the gallery among the top teasers opens full screen and closes again', async () => {
-    await fetch(`${harness.url}/__control/config`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ featureConfiguration: { topTeaserSlider: { enabled: true } } }),
+    await harness.controlRoute('config', 'POST', {
+      featureConfiguration: { topTeaserSlider: { enabled: true } },
     });
     try {
       const page = await harness.newPage();
@@ -63,7 +61,7 @@ describe('media asset descriptions and the top teaser gallery in the browser', (
       await page.locator(byTestId('GallerySliderModal-close')).click();
       await page.waitForSelector(byTestId('GallerySliderModal'), { state: 'detached' });
     } finally {
-      await fetch(`${harness.url}/__control/config`, { method: 'DELETE' });
+      await harness.controlRoute('config', 'DELETE');
     }
   });
 });

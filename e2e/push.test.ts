@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { PushRegistration, PushRequestRecord } from '../services/push';
 import { UUID } from '../services/data/documents';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -15,7 +15,7 @@ const ARTICLE_HEADLINE = byTestId('articel-details-headline');
 type PushLog = { registrations: PushRegistration[]; requests: PushRequestRecord[] };
 
 describe('push in the browser', () => {
-  let harness: Harness;
+  const { harness } = suiteHarness();
   const pushLog = () => harness.controlRoute('push') as Promise<PushLog>;
   const wire = async () =>
     (await pushLog()).requests
@@ -27,10 +27,6 @@ describe('push in the browser', () => {
     assert.ok((await wire()).includes(expected), `${expected} in ${(await wire()).join(' | ')}`);
   }
 
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
   beforeEach(async () => {
     await harness.clearFaults();
     await harness.controlRoute('config', 'DELETE');

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { PushRegistration } from '../services/push';
 import { UUID } from '../services/data/documents';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
 
 describe('the topic list in the browser', () => {
-  let harness: Harness;
+  const { harness } = suiteHarness();
   const registrations = async () =>
     ((await harness.controlRoute('push')) as { registrations: PushRegistration[] }).registrations;
   async function waitForRegistered(ids: string[]) {
@@ -24,10 +24,6 @@ describe('the topic list in the browser', () => {
     assert.fail(`${ids.join()} registered: ${last}`);
   }
 
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
   beforeEach(async () => {
     await harness.clearFaults();
     await harness.controlRoute('config', 'DELETE');

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { openInAppScreen } from './inAppScreens';
 import { skipOnboarding } from './skipOnboarding';
 
@@ -27,12 +26,7 @@ const fontSizeOf = (page: Page, text: string) =>
     .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
 
 describe('UI foundation in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUT, { recursive: true });
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness({ outDir: OUT });
 
   const views = [
     {

@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
+import { withPlaces } from './savedPlaces';
 import { skipOnboarding } from './skipOnboarding';
 
 const OUT = path.resolve(__dirname, 'out');
@@ -17,19 +18,6 @@ const PLACES = [
   { locationId: 10437, region: 'Kaltenbeck' },
   { locationId: 10585, region: 'Lindmar' },
 ];
-
-/** Saved places as the app persists them, set before the app's first script unless it already saved. */
-async function withPlaces(page: Page, cities: typeof PLACES) {
-  const stored = JSON.stringify({
-    cities: JSON.stringify(cities),
-    isEditModeActive: 'false',
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript(`(() => {
-    if (window.top !== window) return;
-    if (!localStorage.getItem('persist:weather')) localStorage.setItem('persist:weather', ${JSON.stringify(stored)});
-  })();`);
-}
 
 async function open(page: Page, url: string, cities = PLACES) {
   await skipOnboarding(page);

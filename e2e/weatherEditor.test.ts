@@ -4,25 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
+import { withPlaces } from './savedPlaces';
 import { skipOnboarding } from './skipOnboarding';
 
 const TIMEOUT = 20_000;
 const FIELD = 'WeatherSettings-search';
 const ALTENFURT = { latitude: 51.96, longitude: 7.63 };
 const ACROSS_THE_BORDER = { latitude: 50.2, longitude: 6.83 };
-
-/** Saved places as the app persists them, set before the app's first script unless it already saved. */
-async function withPlaces(page: Page, cities: { locationId: number; region: string }[]) {
-  const stored = JSON.stringify({
-    cities: JSON.stringify(cities),
-    isEditModeActive: 'false',
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript(`(() => {
-    if (window.top !== window) return;
-    if (!localStorage.getItem('persist:weather')) localStorage.setItem('persist:weather', ${JSON.stringify(stored)});
-  })();`);
-}
 
 async function openEditor(page: Page, url: string, path = '/WeatherSettings') {
   await skipOnboarding(page);

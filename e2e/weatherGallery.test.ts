@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { openInAppScreen } from './inAppScreens';
 import { skipOnboarding } from './skipOnboarding';
 
@@ -19,12 +18,7 @@ const weatherFontLoaded = (page: Page) =>
   );
 
 describe('weather cards and glyphs in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUT, { recursive: true });
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness({ outDir: OUT });
 
   // One view for each picture set: a phone light, a tablet dark.
   const views = [
