@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
 import { UUID } from '../services/data/documents';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const TIMEOUT = 20_000;
@@ -23,11 +23,7 @@ const imageSources = (page: Page, selector: string) =>
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 
 describe('article images, link boxes and the hero in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
   beforeEach(() => harness.clearFaults());
 
   test('the lead picture is sized before it loads, and the link boxes show each kind of target', async () => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -71,11 +71,7 @@ async function seriousFaults(page: Page): Promise<string[]> {
 }
 
 describe('accessibility of the main screens (axe)', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   for (const [window, width, height] of [
     ['phone', 390, 844],

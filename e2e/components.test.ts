@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { openInAppScreen } from './inAppScreens';
 import { skipOnboarding } from './skipOnboarding';
 
@@ -75,11 +75,7 @@ const describeViolations = (violations: AxeViolation[]) =>
     .join('\n');
 
 describe('shared components in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   const views = [
     { name: 'phone, light', width: 390, height: 844, colorScheme: 'light' as const },

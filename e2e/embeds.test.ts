@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const SOCIAL = 'e3d2c1b0-a9f8-4e7d-8c6b-5a4f3e2d1c0b';
@@ -57,11 +57,7 @@ async function openArticle(page: Page, url: string, uuid: string) {
 }
 
 describe('embeds, web views and the live blog', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   test('a network loads nothing before consent; the switch loads it and the post follows its height', async () => {
     const page = await harness.newPage();

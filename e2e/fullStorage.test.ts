@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 
 const START_TIMEOUT = 20_000;
 const LIST = byTestId('teaser-list');
@@ -29,11 +29,7 @@ const freeStorage = (page: Page) =>
   });
 
 describe('a full storage', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   test('a bookmark that cannot be stored says so and goes back; it is not there after a reload', async () => {
     const page = await harness.newPage();

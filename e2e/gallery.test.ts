@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { generateSample } from '../services/data/generate';
 import { SPECIAL } from '../services/data/specials';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -62,11 +62,7 @@ async function startScripts(page: Page): Promise<string> {
 }
 
 describe('galleries in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   test('a gallery teaser on Home opens the full-screen gallery, loaded on first use, paged by keys', async () => {
     const page = await harness.newPage();

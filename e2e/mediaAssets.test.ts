@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const TIMEOUT = 20_000;
@@ -17,11 +17,7 @@ async function openArticle(page: Page, url: string, uuid: string) {
 }
 
 describe('media asset descriptions and the top teaser gallery in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
   beforeEach(() => harness.clearFaults());
 
   test('an article shows its audio and video from the served descriptions; without them its lead picture', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, type Harness, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -33,11 +33,7 @@ async function openMenu(harness: Harness): Promise<Page> {
 }
 
 describe('the side menu in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   test('each configured entry opens its screen, the widget guide at its anchor', async () => {
     const page = await openMenu(harness);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
 import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES } from '../src/ui/navigation/routeNames';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, type Harness, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -72,11 +72,7 @@ async function firstStory(url: string) {
 }
 
 describe('navigation in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   test('every route over the main screen opens from its address and closes', async () => {
     assert.deepEqual(

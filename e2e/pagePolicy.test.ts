@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const SOCIAL = 'e3d2c1b0-a9f8-4e7d-8c6b-5a4f3e2d1c0b';
@@ -22,11 +22,7 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
 }
 
 describe("the app's page policy", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   test('another page cannot frame the app', async () => {
     const page = await harness.newPage();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
 import { RADAR_PREFIX } from '../services/radar';
 import { getCurrentTimeStamp, getTimeStampArray } from '../src/weather/precipitation/radarFrames';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
 const TIMEOUT = 30_000;
@@ -97,11 +97,7 @@ const audioStopped = (page: Page) =>
   );
 
 describe('the precipitation radar in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
   beforeEach(() => harness.clearFaults());
 
   test('prefetches its sixty frames, then scrubs and plays them in a loop', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 
 const PERSISTED = [
   'weather',
@@ -16,11 +16,7 @@ const PERSISTED = [
 ];
 
 describe('start of the app', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
   beforeEach(() => harness.clearFaults());
 
   test('reaches the app and saves every persisted slice', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, recordScreenTimes, screenTimes, startHarness, type Harness } from './harness';
+import { byTestId, recordScreenTimes, screenTimes, suiteHarness } from './harness';
 
 const DISCOVER = '/ContentDeliveryServicev2/getDiscover';
 const ROWS = '/ContentDeliveryServicev2/getDiscoverRow';
@@ -51,11 +51,7 @@ const slice = async (page: Page, key: string) => {
 };
 
 describe('the whole start', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
   beforeEach(() => harness.clearFaults());
 
   test('a normal start plays the splash animation, then shows the app', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, suiteHarness } from './harness';
 
 const START_TIMEOUT = 20_000;
 
@@ -154,11 +154,7 @@ async function startWith(page: Page, url: string, key: string, text: string): Pr
 }
 
 describe('damaged stored data', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const { harness } = suiteHarness();
 
   for (const [key, texts] of DAMAGE) {
     test(`"${key}" damaged in turn (not JSON, another shape, wrong kinds): the feed, and every other key kept`, async () => {

@@ -34,6 +34,30 @@ async function choose(page: Page, field: string, name: string) {
     .click({ timeout: TIMEOUT });
 }
 
+/**
+ * The saved route Hallbergen to Kaltenbeck, set before the app's first script: on every load, or with
+ * `once` only on the first load of the page's session (a reload then finds what the app saved).
+ */
+async function withRoute(page: Page, { once = false } = {}) {
+  await page.addInitScript(
+    ([key, onlyOnce]) => {
+      if (onlyOnce) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      const route = { lat: [51.47, 51.52], lon: [7.21, 7.46], from: 'Hallbergen', to: 'Kaltenbeck' };
+      localStorage.setItem(
+        key,
+        JSON.stringify({
+          personalizedRoute: JSON.stringify(route),
+          _persist: '{"version":-1,"rehydrated":true}',
+        }),
+      );
+    },
+    [ROUTE_KEY, once] as const,
+  );
+}
+
 describe('traffic in the browser', () => {
   let harness: Harness;
   before(async () => {
@@ -141,18 +165,7 @@ describe('traffic in the browser', () => {
 
   test('deleting asks first; closing the page mid-change keeps a complete route', async () => {
     const page = await harness.newPage();
-    await page.addInitScript((key) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const route = { lat: [51.47, 51.52], lon: [7.21, 7.46], from: 'Hallbergen', to: 'Kaltenbeck' };
-      localStorage.setItem(
-        key,
-        JSON.stringify({
-          personalizedRoute: JSON.stringify(route),
-          _persist: '{"version":-1,"rehydrated":true}',
-        }),
-      );
-    }, ROUTE_KEY);
+    await withRoute(page, { once: true });
     await open(page, `${harness.url}/MeinDeroreruzUserRoute?goBack=true`);
     await page.locator(byTestId('RouteDestinationChip-remove')).click({ timeout: TIMEOUT });
     await page.locator(byTestId('ButtonCloseDetails')).first().click();
@@ -186,16 +199,7 @@ describe('traffic in the browser', () => {
       await harness.setFault('/VerkehrRestWS/', fault);
       try {
         const page = await harness.newPage();
-        await page.addInitScript((key) => {
-          const route = { lat: [51.47, 51.52], lon: [7.21, 7.46], from: 'Hallbergen', to: 'Kaltenbeck' };
-          localStorage.setItem(
-            key,
-            JSON.stringify({
-              personalizedRoute: JSON.stringify(route),
-              _persist: '{"version":-1,"rehydrated":true}',
-            }),
-          );
-        }, ROUTE_KEY);
+        await withRoute(page);
         await open(page, `${harness.url}/staunrw`);
         await page.locator(byTestId('TrafficSettingsToggle-Section')).last().waitFor({ timeout: TIMEOUT });
         await page.waitForTimeout(fault === 'timeout' ? 3000 : 1000);
