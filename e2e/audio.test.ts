@@ -69,6 +69,16 @@ describe('audio in the browser', () => {
     await page.locator(byTestId('miniplayer-button-paused')).click();
     await page.waitForSelector(byTestId('miniplayer-button-playing'));
 
+    // The keyboard moves the position too: Page Up is half the programme ahead.
+    const slider = page.locator(byTestId('miniplayer-slider'));
+    assert.equal(await slider.getAttribute('role'), 'slider');
+    const before = (await audioState(page))?.currentTime ?? 0;
+    await slider.focus();
+    await page.keyboard.press('PageUp');
+    await page.waitForFunction((at) => (document.querySelector('audio')?.currentTime ?? 0) > at + 3, before, {
+      timeout: TIMEOUT,
+    });
+
     // Near the end: the item plays out, the session ends and the player stops, which hides the bar.
     await page.evaluate(() => {
       const element = document.querySelector('audio')!;

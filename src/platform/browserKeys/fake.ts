@@ -21,6 +21,7 @@ export const browserKeys: BrowserKeys = {
   focusHeadingWithin: () => () => undefined,
   onEscapeWithin: () => () => undefined,
   returnFocusFrom: () => undefined,
+  sliderKeyProps: () => ({}),
   onPageKeysWithin(_element, listener) {
     pageListeners.add(listener);
     return () => pageListeners.delete(listener);

@@ -24,6 +24,15 @@ export type BrowserKeys = {
    * pressed while the focus is inside it: a pager that a pointer swipes turns by keys too. Gives the removal.
    */
   onPageKeysWithin: (element: unknown, listener: (step: -1 | 1) => void) => () => void;
+  /**
+   * Props that let the keyboard move a slider: a stop of the Tab key with the slider's range and value for the
+   * screen reader, the arrows one step down or up, Page Down and Page Up ten. Phones: none, their system
+   * slider has its own.
+   */
+  sliderKeyProps: (
+    range: { value: number; min: number; max: number },
+    onStep: (steps: number) => void,
+  ) => Record<string, unknown>;
 };
 
 export const browserKeys: BrowserKeys = {
@@ -33,4 +42,5 @@ export const browserKeys: BrowserKeys = {
   onEscapeWithin: () => () => undefined,
   returnFocusFrom: () => undefined,
   onPageKeysWithin: () => () => undefined,
+  sliderKeyProps: () => ({}),
 };

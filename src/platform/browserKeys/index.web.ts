@@ -94,6 +94,26 @@ export const browserKeys: BrowserKeys = {
     root.addEventListener('keydown', onKeyDown);
     return () => root.removeEventListener('keydown', onKeyDown);
   },
+  sliderKeyProps({ value, min, max }, onStep) {
+    const stepsOf: Record<string, number> = {
+      ArrowRight: 1,
+      ArrowUp: 1,
+      ArrowLeft: -1,
+      ArrowDown: -1,
+      PageUp: 10,
+      PageDown: -10,
+    };
+    return {
+      focusable: true,
+      accessibilityValue: { min, max, now: value },
+      onKeyDown: (event: KeyboardEvent) => {
+        const steps = stepsOf[event.key];
+        if (steps === undefined) return;
+        event.preventDefault();
+        onStep(steps);
+      },
+    };
+  },
   returnFocusFrom(element) {
     const opener = element ? openers.get(element) : undefined;
     if (opener?.isConnected) opener.focus({ preventScroll: true });
