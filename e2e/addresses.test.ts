@@ -123,6 +123,10 @@ describe('addresses and Back in the browser', () => {
         await page.locator(RESULT).first().click();
         await visible(page, HEADLINE);
         await reloadsInto(page, HEADLINE, HEADLINE);
+        // Back from the reloaded article: the search it was opened from, with its words and results.
+        await page.goBack();
+        await visible(page, RESULT);
+        await searchShows(page, 'Landtag', results);
       }
 
       await openHome(page, harness.url);

@@ -158,6 +158,7 @@ describe('embeds, web views and the live blog', () => {
     );
 
     await page.goto(`${harness.url}/details/${TABLE}`);
+    const steps = await page.evaluate(() => history.length);
     const wrapper = await frameOf(page, 'Eingebetteter Rahmen');
     // The chart announces its height; the wrapper sizes its frame and reports its own.
     await wrapper.waitForFunction(
@@ -171,6 +172,8 @@ describe('embeds, web views and the live blog', () => {
       (await wrapper.locator('iframe').getAttribute('src')) ?? '',
       /grundsteuer\.html\?dark=false$/,
     );
+    // The chart's variant is chosen without a step in the history: Back leaves the article.
+    assert.equal(await page.evaluate(() => history.length), steps);
     await page.waitForFunction(
       () =>
         (document.querySelector('iframe[title="Eingebetteter Rahmen"]')?.getBoundingClientRect().height ??

@@ -11,7 +11,11 @@ const frameScript = (darkParameter: string) => `(function () {
     var hash = src.indexOf('#');
     var head = hash < 0 ? src : src.slice(0, hash);
     var tail = hash < 0 ? '' : src.slice(hash);
-    frame.setAttribute('src', head + (head.indexOf('?') < 0 ? '?' : '&') + '${darkParameter}' + tail);
+    // A new frame's first page takes the place of its empty one; a new address for the loaded frame
+    // would add a step to the browser's history, which the reader's Back would then spend on it.
+    var next = frame.cloneNode(false);
+    next.setAttribute('src', head + (head.indexOf('?') < 0 ? '?' : '&') + '${darkParameter}' + tail);
+    frame.parentNode.replaceChild(next, frame);
   });
   window.addEventListener('message', function (event) {
     var frame = first();
