@@ -119,8 +119,6 @@ describe('onboarding in the browser', () => {
     await page.goto(harness.url);
     await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
     await page.getByText('Abheben', { exact: true }).waitFor();
-    const pagerLeft = () =>
-      page.locator(byTestId('Onboarding-pager')).evaluate((element) => element.scrollLeft);
     const turnedTo = (pageIndex: number) =>
       page.waitForFunction(
         ([selector, left]) => Math.abs((document.querySelector(selector)?.scrollLeft ?? -1) - left) < 2,
