@@ -3,6 +3,16 @@ import type { BrowserKeys } from './index';
 export type { BrowserKeys } from './index';
 
 const STYLE_ID = 'lumeno-focus-ring';
+
+// The keys that turn a pager, and those that move a slider, with the steps they take.
+const SIDEWAYS_STEPS: Record<string, -1 | 1> = { ArrowRight: 1, ArrowLeft: -1 };
+const SLIDER_STEPS: Record<string, number> = {
+  ...SIDEWAYS_STEPS,
+  ArrowUp: 1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+};
 const HEADING_WAIT_MS = 5000;
 
 // Once the reader has pressed or typed, an opened article takes the focus. Asking for the focused element
@@ -86,8 +96,8 @@ export const browserKeys: BrowserKeys = {
       if (event.defaultPrevented || !root.contains(document.activeElement)) return;
       // A field inside keeps its arrows for the caret.
       if (document.activeElement instanceof HTMLInputElement) return;
-      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-      if (step === 0) return;
+      const step = SIDEWAYS_STEPS[event.key];
+      if (step === undefined) return;
       event.preventDefault();
       listener(step);
     };
@@ -95,19 +105,11 @@ export const browserKeys: BrowserKeys = {
     return () => root.removeEventListener('keydown', onKeyDown);
   },
   sliderKeyProps({ value, min, max }, onStep) {
-    const stepsOf: Record<string, number> = {
-      ArrowRight: 1,
-      ArrowUp: 1,
-      ArrowLeft: -1,
-      ArrowDown: -1,
-      PageUp: 10,
-      PageDown: -10,
-    };
     return {
       focusable: true,
       accessibilityValue: { min, max, now: value },
       onKeyDown: (event: KeyboardEvent) => {
-        const steps = stepsOf[event.key];
+        const steps = SLIDER_STEPS[event.key];
         if (steps === undefined) return;
         event.preventDefault();
         onStep(steps);
