@@ -58,8 +58,15 @@ describe('the whole start', () => {
     const page = await harness.newPage();
     await recordScreenTimes(page, ['Splash', 'SplashAnimation', 'SplashLogo', 'App']);
     await page.goto(harness.url);
-    // The web player draws the animation as SVG.
-    await page.waitForSelector(`${byTestId('SplashAnimation')} svg`, { timeout: 10_000 });
+    // The animation is a picture that plays itself; it must have loaded, not just be asked for.
+    await page.waitForFunction(
+      (selector) => {
+        const picture = document.querySelector<HTMLImageElement>(selector);
+        return !!picture?.complete && picture.naturalWidth === 1080;
+      },
+      `${byTestId('SplashAnimation')} img[src="/splashAnimation.svg"]`,
+      { timeout: 10_000 },
+    );
     assert.equal((await endScreen(page)).id, 'App');
     const times = await screenTimes(page);
     assert.ok(times.Splash < times.App);

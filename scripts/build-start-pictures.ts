@@ -1,7 +1,8 @@
 /**
  * Draws the broadcaster's logo ("KELV" on a white square) and the app's word mark ("LUMENO") and writes
  * the start picture and the splash animation, which embeds the logo as a 1000 by 1000 PNG, into
- * assets/splash/. Everything is drawn from the strokes below, so the files are small and the same input
+ * assets/splash/, and the web page's copies of both into public/ (the animation as an SVG that plays
+ * itself). Everything is drawn from the strokes below, so the files are small and the same input
  * gives the same bytes.
  *
  *   npx tsx scripts/build-start-pictures.ts
@@ -11,6 +12,8 @@ import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
+
+import { animationSvg } from './animationSvg';
 
 type Point = [number, number];
 type Stroke = Point[];
@@ -318,13 +321,18 @@ async function main() {
     HEIGHT,
   );
   writeFileSync(join(out, 'startPicture.png'), startPicture);
+  writeFileSync(join(root, 'public/startPicture.png'), startPicture);
   const file = join(out, 'splashAnimation.json');
   const json = await format(JSON.stringify(animation(logo)), {
     ...(await resolveConfig(file)),
     parser: 'json',
   });
   writeFileSync(file, json);
-  console.log(`logo ${logo.length} B, start picture ${startPicture.length} B, animation ${json.length} B`);
+  const svg = animationSvg(JSON.parse(json));
+  writeFileSync(join(root, 'public/splashAnimation.svg'), svg);
+  console.log(
+    `logo ${logo.length} B, start picture ${startPicture.length} B, animation ${json.length} B, SVG ${svg.length} B`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -57,7 +57,6 @@ describe('Splash', () => {
       answer(reduceMotion);
       const finish = await showSplash();
       expect(screen.getByTestId('SplashAnimation')).toBeTruthy();
-      expect(shownAnimation.props?.source).toMatchObject({ v: '4.8.0', fr: 25, w: 1080, h: 1920, op: 117 });
       act(() => jest.advanceTimersByTime(SPLASH_LIMIT_MS - 1));
       expect(finish).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
-import splashAnimation from '../../../assets/splash/splashAnimation.json';
 import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
-import { SplashAnimation, type AnimationDocument } from '../../platform/splashAnimation';
+import { SplashAnimation } from '../../platform/splashAnimation';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
@@ -85,7 +84,6 @@ export function Splash({ finishCallback }: Props) {
       </View>
       {mode === 'animation' ? (
         <SplashAnimation
-          source={splashAnimation as AnimationDocument}
           style={styles.layer}
           testID="SplashAnimation"
           onAnimationFinish={() => finishCallback?.()}

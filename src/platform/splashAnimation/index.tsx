@@ -1,21 +1,9 @@
 import LottieView from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A vector animation document in the format the players read. */
-export type AnimationDocument = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  assets: unknown[];
-  layers: unknown[];
-  [field: string]: unknown;
-};
+import splashAnimation from '../../../assets/splash/splashAnimation.json';
 
 export type SplashAnimationProps = {
-  source: AnimationDocument;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Played once from the start, scaled to cover the view. */
@@ -23,8 +11,8 @@ export type SplashAnimationProps = {
   onAnimationFailure?: (message: string) => void;
 };
 
+/** The splash's animation in the form the platform plays: here the vector document for the native player. */
 export function SplashAnimation({
-  source,
   style,
   testID,
   onAnimationFinish,
@@ -32,7 +20,7 @@ export function SplashAnimation({
 }: SplashAnimationProps) {
   return (
     <LottieView
-      source={source as never}
+      source={splashAnimation}
       autoPlay
       loop={false}
       resizeMode="cover"

@@ -3,48 +3,41 @@ import { View } from 'react-native';
 
 import type { SplashAnimationProps } from './index';
 
-// lottie-web's light SVG player, loaded on first use: the splash is the only animation of the app.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+// The page's own copy of the animation as an SVG that plays itself (public/splashAnimation.svg, written
+// from the same document by scripts/build-start-pictures.ts): the browser needs no player script for it.
+const url = '/splashAnimation.svg';
+
+/** How long the document runs: its last frame at its frame rate (117 at 25 per second). */
+export const SPLASH_ANIMATION_MS = 4680;
+
+const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
 export function SplashAnimation({
-  source,
   style,
   testID,
   onAnimationFinish,
   onAnimationFailure,
 }: SplashAnimationProps) {
-  const container = useRef<View>(null);
   const callbacks = useRef({ onAnimationFinish, onAnimationFailure });
   useEffect(() => {
     callbacks.current = { onAnimationFinish, onAnimationFailure };
   });
+  const ended = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(ended.current), []);
 
-  useEffect(() => {
-    let cancelled = false;
-    let destroy: (() => void) | undefined;
-    loadPlayer()
-      .then(({ default: lottie }) => {
-        // react-native-web's view is the DOM element.
-        const element = container.current as unknown as Element | null;
-        if (cancelled || !element) return;
-        const animation = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: false,
-          autoplay: true,
-          // The player writes into the document it is given.
-          animationData: JSON.parse(JSON.stringify(source)) as object,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-        });
-        animation.addEventListener('complete', () => callbacks.current.onAnimationFinish?.());
-        destroy = () => animation.destroy();
-      })
-      .catch((error: unknown) => callbacks.current.onAnimationFailure?.(String(error)));
-    return () => {
-      cancelled = true;
-      destroy?.();
-    };
-  }, [source]);
-
-  return <View ref={container} style={style} testID={testID} />;
+  return (
+    <View style={style} testID={testID}>
+      {/* The picture plays from its load on; it is decoration, the splash's still picture carries the name. */}
+      <img
+        src={url}
+        alt=""
+        style={fill}
+        onLoad={() => {
+          clearTimeout(ended.current);
+          ended.current = setTimeout(() => callbacks.current.onAnimationFinish?.(), SPLASH_ANIMATION_MS);
+        }}
+        onError={() => callbacks.current.onAnimationFailure?.(`the splash animation ${url} did not load`)}
+      />
+    </View>
+  );
 }
