@@ -1,7 +1,7 @@
 // The web build as a reader's browser meets it, side by side with a blank app of the same SDK that this
 // bench builds itself from bench/bareWeb: the JavaScript before the first screen, Lighthouse's mobile
-// preset (slow 4G, 4x CPU) on a first start, and under 4x CPU slowdown the tap on a teaser (interaction
-// to next paint) and layout shift while Home scrolls. Build first (`npm run build:web`, or WEB_ROOT=<export>).
+// preset (slow 4G, 4x CPU) on a first start, and under 4x CPU slowdown the blocking time of the start up to
+// the first screen, the tap on a teaser (interaction to next paint) and layout shift while Home scrolls. Build first (`npm run build:web`, or WEB_ROOT=<export>).
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -36,8 +36,11 @@ const BARE_PRESS = '[data-testid="bare-press"]';
 
 type Target = { name: string; server: RunningServer; firstScreen: string; tap: string; tapped?: string };
 
-const median = (values: number[]) =>
-  values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : Number.NaN;
+// Runs that could not give a figure (Lighthouse without a largest paint) are left out.
+const median = (values: number[]) => {
+  const known = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : Number.NaN;
+};
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 function buildBare(): string {
@@ -102,6 +105,35 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   } finally {
     await chrome.kill();
   }
+}
+
+const LONG_TASK_RECORDER = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/**
+ * Total blocking time of a start under 4x CPU: every task after the first contentful paint, until 3 s after
+ * the first screen, beyond its first 50 ms. Lighthouse's own figure is not used: it ends its trace once the
+ * page is quiet, which is during the splash, before the first screen is drawn.
+ */
+async function startBlockingTimeMs(browser: Browser, target: Target): Promise<number> {
+  const page = await newPage(browser);
+  await page.addInitScript(LONG_TASK_RECORDER);
+  await slowDown(page);
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  const { tasks, paint } = (await page.evaluate(() => ({
+    tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  }))) as { tasks: [number, number][]; paint: number };
+  await page.context().close();
+  return tasks
+    .filter(([start]) => start >= paint)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 }
 
 const slowDown = async (page: Page) => {
@@ -184,7 +216,9 @@ async function main() {
         lighthouseRuns.push(await lighthouseRun(target.server.url));
       const taps: number[] = [];
       const shifts: number[] = [];
+      const blocking: number[] = [];
       for (let run = 0; run < RUNS; run++) {
+        blocking.push(await startBlockingTimeMs(browser, target));
         taps.push(await tapToNextPaintMs(browser, target));
         if (target.name === 'app') shifts.push(await scrollLayoutShift(browser, target));
       }
@@ -193,7 +227,8 @@ async function main() {
         scripts,
         fcp: lh('fcp'),
         lcp: lh('lcp'),
-        tbt: lh('tbt'),
+        tbt: median(blocking),
+        lighthouseTbt: lh('tbt'),
         cls: lh('cls'),
         score: lh('score'),
         tap: median(taps),
@@ -208,7 +243,7 @@ async function main() {
     const row = (label: string, app: string, blank: string, goal: string) =>
       console.log(`  ${label.padEnd(46)} ${app.padStart(16)} ${blank.padStart(12)}   ${goal}`);
     console.log(
-      `web figures, ${VIEWPORT.width}x${VIEWPORT.height}, Lighthouse median of ${LIGHTHOUSE_RUNS}, taps and scrolls median of ${RUNS}:`,
+      `web figures, ${VIEWPORT.width}x${VIEWPORT.height}, Lighthouse median of ${LIGHTHOUSE_RUNS}, the rest median of ${RUNS}:`,
     );
     row('', 'app', 'blank app', 'goal');
     row(
@@ -225,10 +260,16 @@ async function main() {
     );
     row('Lighthouse mobile Largest Contentful Paint (ms)', a.lcp.toFixed(0), b.lcp.toFixed(0), '');
     row(
-      'Total Blocking Time, 4x CPU (ms)',
+      'Total Blocking Time to the first screen, 4x CPU (ms)',
       a.tbt.toFixed(0),
       b.tbt.toFixed(0),
       `at most ${GOALS.totalBlockingTimeMs}: ${verdict(a.tbt <= GOALS.totalBlockingTimeMs)}`,
+    );
+    row(
+      'Lighthouse mobile Total Blocking Time (ms)',
+      a.lighthouseTbt.toFixed(0),
+      b.lighthouseTbt.toFixed(0),
+      '',
     );
     row(
       'Lighthouse mobile Cumulative Layout Shift',
