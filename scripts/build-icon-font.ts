@@ -1,7 +1,7 @@
 /**
  * Builds the app's icon font "lumeno_hoerfunk-app_iconfont" from lucide's outlined SVG font (its single
- * SVG files are stroke-only and would fill into blobs) and writes the font file and its glyph record
- * into assets/fonts/. The same input gives the same bytes: the font's dates are fixed.
+ * SVG files are stroke-only and would fill into blobs) and writes the font file, its glyph record and
+ * the glyph codes the app reads (the record without what only the font's tools need) into assets/fonts/. The same input gives the same bytes: the font's dates are fixed.
  *
  *   npm run build:icons            write the files
  *   npm run build:icons -- --check fail when the committed files are not what the input gives
@@ -28,6 +28,7 @@ const root = join(__dirname, '..');
 export const outputFiles = {
   ttf: join(root, `assets/fonts/${FONT_NAME}.ttf`),
   config: join(root, `assets/fonts/${FONT_NAME}.json`),
+  codes: join(root, `assets/fonts/${FONT_NAME}.codes.json`),
 };
 
 /** "a001_menu" is 0xE800, one up per glyph number; the rest follow from 0xE900 in table order. */
@@ -89,10 +90,10 @@ export function buildIconFont(svgFont: string, codepoints: Record<string, number
   return { ttf, config };
 }
 
-/** The glyph record as the repository's formatter writes it, so that the lint check passes. */
-export async function formatConfig(config: IconFontConfig): Promise<string> {
+/** A written record as the repository's formatter writes it, so that the lint check passes. */
+async function formatJson(value: object): Promise<string> {
   const options = await resolveConfig(outputFiles.config);
-  return format(JSON.stringify(config), { ...options, parser: 'json' });
+  return format(JSON.stringify(value), { ...options, parser: 'json' });
 }
 
 export async function buildFromLucide() {
@@ -100,14 +101,20 @@ export async function buildFromLucide() {
     readFileSync(join(lucideFontDir, 'lucide.svg'), 'utf8'),
     JSON.parse(readFileSync(join(lucideFontDir, 'codepoints.json'), 'utf8')) as Record<string, number>,
   );
-  return { ttf, config: await formatConfig(config) };
+  return { ttf, config: await formatJson(config), codes: await formatJson(glyphCodes(config)) };
 }
 
+/** Each glyph's code point by its name: all the app needs of the record to draw an icon. */
+export const glyphCodes = (config: IconFontConfig): Record<string, number> =>
+  Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code]));
+
 async function main() {
-  const { ttf, config } = await buildFromLucide();
+  const { ttf, config, codes } = await buildFromLucide();
   if (process.argv.includes('--check')) {
     const same =
-      readFileSync(outputFiles.ttf).equals(ttf) && readFileSync(outputFiles.config, 'utf8') === config;
+      readFileSync(outputFiles.ttf).equals(ttf) &&
+      readFileSync(outputFiles.config, 'utf8') === config &&
+      readFileSync(outputFiles.codes, 'utf8') === codes;
     if (!same) {
       console.error('assets/fonts is out of date: run npm run build:icons');
       process.exit(1);
@@ -116,6 +123,7 @@ async function main() {
   }
   writeFileSync(outputFiles.ttf, ttf);
   writeFileSync(outputFiles.config, config);
+  writeFileSync(outputFiles.codes, codes);
   console.log(`${FONT_NAME}: ${Object.keys(ICON_GLYPH_SOURCES).length} glyphs, ${ttf.length} bytes`);
 }
 

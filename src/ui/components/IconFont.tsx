@@ -1,12 +1,14 @@
 import type { Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import glyphCodes from '../../../assets/fonts/lumeno_hoerfunk-app_iconfont.codes.json';
 import { colorPalette } from '../theme/colorPalette';
-import { iconFontConfig } from '../theme/iconFontConfig';
+import { ICON_FONT_FAMILY } from '../theme/fontStyles';
 import { getFontSize } from '../theme/styleValues';
 import { useFontSize } from '../theme/useFontSize';
 
-const codeByName = new Map(iconFontConfig.glyphs.map((glyph) => [glyph.css, glyph.code]));
+// The glyph codes only, not the font's whole record: they come with the first screen.
+const codeByName = new Map(Object.entries(glyphCodes as Record<string, number>));
 
 /** The character that draws a glyph; nothing for a name the font does not hold. */
 export function glyphCharacter(name: string): string {
@@ -46,7 +48,7 @@ export default function IconFont({
         size === undefined ? undefined : { fontSize: size },
         style,
         preventFontScaling ? undefined : { fontSize, lineHeight: fontSize },
-        { fontFamily: iconFontConfig.name, fontWeight: 'normal', fontStyle: 'normal' },
+        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
       {glyphCharacter(name)}

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildIconFont, outputFiles } from '../../../scripts/build-icon-font';
+import glyphCodesFile from '../../../assets/fonts/lumeno_hoerfunk-app_iconfont.codes.json';
+import { buildIconFont, glyphCodes, outputFiles } from '../../../scripts/build-icon-font';
 import { readTtf } from '../../../scripts/readTtf';
 import { ICON_FONT } from './ICON_FONT';
 import { ICON_FONT_FAMILY } from './fontStyles';
@@ -49,6 +50,8 @@ describe('the icon font', () => {
     const first = build();
     expect(first.ttf.equals(readFileSync(outputFiles.ttf))).toBe(true);
     expect(first.config).toEqual(iconFontConfig);
+    // The app draws from the codes alone.
+    expect(glyphCodesFile).toEqual(glyphCodes(first.config));
     expect(build().ttf.equals(first.ttf)).toBe(true);
   });
 });
