@@ -67,9 +67,10 @@ function staticValue<T>(property: Property<T> | undefined, what: string): T | un
   return property.k as T;
 }
 
+/** A keyframe's value: the documents wrap a single number or path in a list of one. */
 const unwrap = <T>(value: T[] | T | undefined, what: string): T => {
   if (value === undefined) return fail(`a keyframe without a value (${what})`);
-  return Array.isArray(value) && value.length === 1 && typeof value[0] === 'object' ? value[0] : (value as T);
+  return Array.isArray(value) && value.length === 1 ? (value[0] as T) : (value as T);
 };
 
 /**
@@ -275,12 +276,13 @@ function trimmed(trim: Trim | undefined): { attributes: string; children: string
   };
 }
 
-function shapeList(items: Item[], duration: number, inherited?: Trim): string {
+/** A layer's groups, each one style over its shapes; a trim after them applies to all of them. */
+function shapeList(items: Item[], duration: number): string {
   const trimItems = items.filter((item) => item.ty === 'tm');
-  if (trimItems.length > 1 || (trimItems.length && inherited)) fail('more than one trim');
+  if (trimItems.length > 1) fail('more than one trim');
   const trimItem = trimItems[0];
   if (trimItem && items[items.length - 1] !== trimItem) fail('a trim before other shapes');
-  let trim = inherited;
+  let trim: Trim | undefined;
   if (trimItem) {
     if (staticValue(trimItem.s as Property<number>, 'trim start') !== 0) fail('a trimmed start');
     if (staticValue(trimItem.o as Property<number>, 'trim offset') !== 0) fail('a trim offset');
