@@ -92,6 +92,9 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      // The splash holds the page quiet for 2.5 s: without the pause Lighthouse ends its trace there,
+      // before the first screen is drawn.
+      pauseAfterLoadMs: 4000,
     });
     const audits = result!.lhr.audits;
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
@@ -115,9 +118,9 @@ const LONG_TASK_RECORDER = `(() => {
 })();`;
 
 /**
- * Total blocking time of a start under 4x CPU: every task after the first contentful paint, until 3 s after
- * the first screen, beyond its first 50 ms. Lighthouse's own figure is not used: it ends its trace once the
- * page is quiet, which is during the splash, before the first screen is drawn.
+ * Total blocking time of a start under 4x CPU, as the browser runs it (Lighthouse's figure is simulated from
+ * its trace): every task after the first contentful paint, until 3 s after the first screen, beyond its
+ * first 50 ms.
  */
 async function startBlockingTimeMs(browser: Browser, target: Target): Promise<number> {
   const page = await newPage(browser);
@@ -269,7 +272,7 @@ async function main() {
       'Lighthouse mobile Total Blocking Time (ms)',
       a.lighthouseTbt.toFixed(0),
       b.lighthouseTbt.toFixed(0),
-      '',
+      `at most ${GOALS.totalBlockingTimeMs}: ${verdict(a.lighthouseTbt <= GOALS.totalBlockingTimeMs)}`,
     );
     row(
       'Lighthouse mobile Cumulative Layout Shift',
