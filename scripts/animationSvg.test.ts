@@ -13,23 +13,16 @@ const groupTransform = {
   r: still(0),
   o: still(100),
 };
+// A path of straight segments, as the documents store one.
+const straight = (v: number[][], c = false) => ({ i: v.map(() => [0, 0]), o: v.map(() => [0, 0]), v, c });
 const line = {
   ty: 'sh',
-  ks: still({
-    i: [
-      [0, 0],
-      [0, 0],
-    ],
-    o: [
-      [0, 0],
-      [0, 0],
-    ],
-    v: [
+  ks: still(
+    straight([
       [10, 10],
       [90, 10],
-    ],
-    c: false,
-  }),
+    ]),
+  ),
 };
 const white = { c: still([1, 1, 1, 1]), o: still(100) };
 const strokeOf = { ty: 'st', ...white, w: still(4), lc: 2, lj: 2, ml: 4 };
@@ -106,24 +99,16 @@ describe('animationSvg', () => {
             inv: false,
             o: still(100),
             x: still(0),
-            pt: still({
-              i: [
-                [0, 0],
-                [0, 0],
-                [0, 0],
-              ],
-              o: [
-                [0, 0],
-                [0, 0],
-                [0, 0],
-              ],
-              v: [
-                [0, 0],
-                [50, 0],
-                [0, 50],
-              ],
-              c: true,
-            }),
+            pt: still(
+              straight(
+                [
+                  [0, 0],
+                  [50, 0],
+                  [0, 50],
+                ],
+                true,
+              ),
+            ),
           },
         ],
       },
