@@ -119,8 +119,8 @@ const LONG_TASK_RECORDER = `(() => {
 
 /**
  * Total blocking time of a start under 4x CPU, as the browser runs it (Lighthouse's figure is simulated from
- * its trace): every task after the first contentful paint, until 3 s after the first screen, beyond its
- * first 50 ms.
+ * its trace): every task's time after the first contentful paint, until 3 s after the first screen, beyond
+ * its first 50 ms.
  */
 async function startBlockingTimeMs(browser: Browser, target: Target): Promise<number> {
   const page = await newPage(browser);
@@ -134,9 +134,11 @@ async function startBlockingTimeMs(browser: Browser, target: Target): Promise<nu
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   }))) as { tasks: [number, number][]; paint: number };
   await page.context().close();
-  return tasks
-    .filter(([start]) => start >= paint)
-    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+  // A task running when the first paint came counts from the paint on, as Lighthouse counts it.
+  return tasks.reduce((sum, [start, duration]) => {
+    const blocking = start + duration - Math.max(start, paint);
+    return blocking >= 50 ? sum + blocking - 50 : sum;
+  }, 0);
 }
 
 const slowDown = async (page: Page) => {
