@@ -67,6 +67,10 @@ function staticValue<T>(property: Property<T> | undefined, what: string): T | un
   return property.k as T;
 }
 
+/** A shape item's field that must not be animated. */
+const staticField = <T>(item: Item, field: string) =>
+  staticValue(item[field] as Property<T>, `${item.ty}.${field}`) as T;
+
 /** A keyframe's value: the documents wrap a single number or path in a list of one. */
 const unwrap = <T>(value: T[] | T | undefined, what: string): T => {
   if (value === undefined) return fail(`a keyframe without a value (${what})`);
@@ -177,7 +181,7 @@ function ellipsePath(size: Vec, centre: Vec): string {
 }
 
 function geometry(item: Item): string {
-  const value = <T>(field: string) => staticValue(item[field] as Property<T>, `${item.ty}.${field}`) as T;
+  const value = <T>(field: string) => staticField<T>(item, field);
   if ((item.d ?? 1) === 3) fail(`a ${item.ty} drawn backwards`);
   switch (item.ty) {
     case 'rc':
@@ -205,7 +209,7 @@ const LINE_CAPS: Record<number, string> = { 1: 'butt', 2: 'round', 3: 'square' }
 const LINE_JOINS: Record<number, string> = { 1: 'miter', 2: 'round', 3: 'bevel' };
 
 function paint(item: Item): string {
-  const value = <T>(field: string) => staticValue(item[field] as Property<T>, `${item.ty}.${field}`) as T;
+  const value = <T>(field: string) => staticField<T>(item, field);
   const opacity = value<number>('o');
   if (item.ty === 'fl') {
     return (
@@ -329,9 +333,9 @@ function layerContent(layer: Layer, file: AnimationFile, duration: number, id: s
       if (mask.mode !== 'a' || mask.inv) fail('a mask other than added');
       if (staticValue(mask.o, 'mask opacity') !== 100) fail('a mask with opacity');
       if (mask.x && staticValue(mask.x, 'mask expansion') !== 0) fail('an expanded mask');
-      return mask.pt.a === 0
-        ? `<path fill="#fff" d="${bezierPath(mask.pt.k)}"/>`
-        : `<path fill="#fff" d="${bezierPath(unwrap(mask.pt.k[0].s, 'mask'))}">${animate('d', mask.pt.k, bezierPath, duration)}</path>`;
+      const shape = mask.pt.a === 0 ? mask.pt.k : unwrap(mask.pt.k[0].s, 'mask');
+      const moving = mask.pt.a === 0 ? '' : animate('d', mask.pt.k, bezierPath, duration);
+      return element('path', `fill="#fff" d="${bezierPath(shape)}"`, moving);
     });
     const [w, h] = [file.w, file.h];
     defs = `<mask id="${id}-mask" mask-type="alpha" maskUnits="userSpaceOnUse" x="${-w}" y="${-h}" width="${3 * w}" height="${3 * h}">${masks.join('')}</mask>`;
@@ -346,17 +350,16 @@ export function animationSvg(file: AnimationFile): string {
   if (file.ddd) fail('a 3D layer');
   // SMIL's clock counts seconds.
   const duration = file.op / file.fr;
-  const frames = (frame: number) => frame / file.fr;
-  const layers = file.layers.map((layer, index) => {
+  const layers = file.layers.map((layer) => {
     if (layer.ip > 0 || layer.op < file.op || (layer.st ?? 0) !== 0 || (layer.sr ?? 1) !== 1 || layer.ddd)
       fail(`the layer timing of "${layer.nm}"`);
     if (layer.bm || layer.ao) fail(`a blend mode or auto orientation ("${layer.nm}")`);
-    return { layer: inSeconds(layer, frames), index };
+    return inSeconds(layer, file.fr);
   });
   const body: string[] = [];
   // The document lists its layers from the top down; an SVG paints in order.
   for (let index = layers.length - 1; index >= 0; index -= 1) {
-    const { layer } = layers[index];
+    const layer = layers[index];
     if (layer.td) continue;
     const id = `l${index}`;
     const own = layerContent(layer, file, duration, id);
@@ -364,7 +367,7 @@ export function animationSvg(file: AnimationFile): string {
       body.push(own);
       continue;
     }
-    const matte = layers[index - 1]?.layer;
+    const matte = layers[index - 1];
     if (layer.tt !== 1 || !matte?.td) fail(`the matte of "${layer.nm}"`);
     const [w, h] = [file.w, file.h];
     body.push(
@@ -379,13 +382,16 @@ export function animationSvg(file: AnimationFile): string {
 }
 
 /** The layer with its keyframe times in seconds. */
-function inSeconds(layer: Layer, frames: (frame: number) => number): Layer {
+function inSeconds(layer: Layer, frameRate: number): Layer {
   const convert = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(convert);
     if (!value || typeof value !== 'object') return value;
     const record = value as Record<string, unknown>;
     if (record.a === 1 && Array.isArray(record.k))
-      return { ...record, k: (record.k as Keyframe<unknown>[]).map((key) => ({ ...key, t: frames(key.t) })) };
+      return {
+        ...record,
+        k: (record.k as Keyframe<unknown>[]).map((key) => ({ ...key, t: key.t / frameRate })),
+      };
     return Object.fromEntries(Object.entries(record).map(([key, field]) => [key, convert(field)]));
   };
   return convert(layer) as Layer;
