@@ -19,7 +19,7 @@ describe('LicensesScreen', () => {
     expect(screen.queryByTestId(/^License-/)).toBeNull();
     await screen.findByTestId('License-dayjs');
     const names = screen.getAllByTestId(/^License-/).map((row) => String(row.props.testID).slice(8));
-    expect(names.slice(0, 4)).toEqual(['dayjs', 'domhandler', 'expo', 'expo-application']);
+    expect(names.slice(0, 4)).toEqual(['color', 'dayjs', 'domhandler', 'expo']);
   });
 
   test('a row opens its repository and shows its licence text on request', async () => {

@@ -1,25 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { FIRST_SCREEN_SLICES } from './startSlices';
+
 type AppCode = { App: ComponentType };
 
 let loading: Promise<AppCode> | undefined;
 
-// The largest libraries of the first screen, each evaluated in a task of its own before the app's entry:
-// evaluated with it, they held the page in one long task of the start's pause.
-const FIRST_SCREEN_LIBRARIES: (() => Promise<unknown>)[] = [
-  () => import('@react-navigation/native'),
-  () => import('@react-navigation/stack'),
-  () => import('@react-navigation/material-top-tabs'),
-  () => import('@shopify/flash-list'),
-  () => import('expo-image'),
-  () => import('react-native-svg'),
-];
-
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function evaluateInSlices(): Promise<void> {
-  for (const library of FIRST_SCREEN_LIBRARIES) {
-    await library();
+  for (const slice of FIRST_SCREEN_SLICES) {
+    await slice();
     await nextTask();
   }
 }

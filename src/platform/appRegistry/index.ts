@@ -1,10 +1,18 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export type RootRegistry = { registerRoot: (name: string, component: ComponentType) => void };
+/**
+ * `load` gives the root component; `slices` are modules that a browser evaluates a task each before it
+ * (the phones evaluate the whole bundle at once anyway).
+ */
+export type RootRegistry = {
+  registerRoot: (name: string, load: () => ComponentType, slices: readonly (() => unknown)[]) => void;
+};
 
 // The native shell starts the component registered under this name.
-export const appRegistry = {
-  registerRoot: (name: string, component: ComponentType) =>
-    AppRegistry.registerComponent(name, () => component),
-} satisfies RootRegistry;
+export const appRegistry: RootRegistry = {
+  registerRoot: (name, load) => {
+    const component = load();
+    AppRegistry.registerComponent(name, () => component);
+  },
+};

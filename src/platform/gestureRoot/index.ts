@@ -1,4 +1,2 @@
-// Phones: the gesture system is installed before anything renders and wraps the whole app.
-import 'react-native-gesture-handler';
-
+// Phones: the gesture system's root wraps the whole app (installed first, see install.ts).
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// Phones: the gesture system is installed before anything renders.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// A browser installs no gesture system (see index.web.ts).
+export {};
