@@ -8,6 +8,9 @@ import { useListHold } from '../../ui/components/useListHold';
 import { colorPalette } from '../../ui/theme/colorPalette';
 
 const LIST_STYLE = { flex: 1 } as const;
+// Rows drawn beyond the window: the phones' amount everywhere. The list's browser default, twice that,
+// drew about 1,000 px of rows in one long task right after the first screen.
+const DRAW_DISTANCE = 250;
 
 export type FeedListProps<Row> = Omit<
   FlashListProps<Row>,
@@ -52,6 +55,7 @@ export function FeedList<Row>({
         style={LIST_STYLE}
         refreshControl={refreshControl}
         onLayout={onLayout}
+        drawDistance={DRAW_DISTANCE}
         {...listProps}
       />
     </HoldWhileHidden>
