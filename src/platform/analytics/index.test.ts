@@ -108,6 +108,21 @@ describe('analytics client', () => {
     expect(await collectors.read('analytics')).toEqual([]);
   });
 
+  test('the events that waited for the code, and one sent while they go out, all arrive', async () => {
+    const client = freshClient();
+    client.setAllowed(true);
+    client.start(settings());
+    const pages = Array.from({ length: 12 }, (_, index) => `waiting ${index}`);
+    for (const page of pages) client.sendEvent('page.display', { page });
+    // The first ones go out a few a task: this one comes while the rest still wait.
+    await collectors.waitFor('analytics', (hits) => hits.length >= 1);
+    client.sendEvent('page.display', { page: 'later' });
+    await collectors.waitFor('analytics', (hits) => eventsOf(hits).length === 13);
+    // Each event is a request of its own, so they may arrive in any order.
+    const arrived = eventsOf(await collectors.read('analytics')).map((event) => String(event.data.page));
+    expect(arrived.sort()).toEqual([...pages, 'later'].sort());
+  });
+
   test('after consent is withdrawn nothing more leaves; given again, events flow again', async () => {
     const client = freshClient();
     client.setAllowed(true);

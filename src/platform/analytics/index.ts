@@ -98,26 +98,36 @@ const whenIdle = () =>
     else setTimeout(resolve, 0);
   });
 
+const CALLS_PER_TASK = 5;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // The client's code (about 27 KB gzip on the web) is fetched once there is an event and the app is idle:
 // the first feed's impressions come as it shows, and it must not wait for the code. Events wait meanwhile.
 function load(): void {
   if (loading || !settings || !allowed || waiting.length === 0) return;
   loading = whenIdle()
     .then(() => Promise.all([import('piano-analytics-js'), loadVisitorId()]))
-    .then(([module, visitorId]) => {
+    .then(async ([module, visitorId]) => {
+      // The client's code was evaluated in this task; what it sends waits for the next ones, a few calls
+      // a task, so that neither holds the page long.
+      await nextTask();
       const client = ((module as { pianoAnalytics?: Sdk }).pianoAnalytics ??
         (module as { default?: { pianoAnalytics: Sdk } }).default?.pianoAnalytics) as Sdk;
       if (settings) configure(client, settings);
       client.privacy.exclude.properties(CLIENT_OWN_PROPERTIES);
       client.setVisitorId(visitorId);
-      sdk = client;
-      for (const call of waiting.splice(0)) {
-        try {
-          call(client);
-        } catch (error) {
-          console.warn('analytics call failed', error);
+      // Calls made meanwhile queue behind these, so that they keep their order.
+      while (waiting.length > 0) {
+        for (const call of waiting.splice(0, CALLS_PER_TASK)) {
+          try {
+            call(client);
+          } catch (error) {
+            console.warn('analytics call failed', error);
+          }
         }
+        if (waiting.length > 0) await nextTask();
       }
+      sdk = client;
     })
     .catch((error: unknown) => {
       // Without its code the client stays away; the next consent or start tries again.
