@@ -22,15 +22,18 @@ async function evaluateInSlices(): Promise<void> {
 export function loadAppCode(): Promise<AppCode> {
   loading ??= evaluateInSlices()
     .then(() => import('../../ui/navigation/appEntry'))
-    .then(
-      ({ App, preloadFirstScreens }) => {
-        preloadFirstScreens();
-        return { App };
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    .then(async ({ APP_SLICES, loadApp, preloadFirstScreens }) => {
+      for (const slice of APP_SLICES) {
+        await nextTask();
+        slice();
+      }
+      await nextTask();
+      preloadFirstScreens();
+      return { App: loadApp() };
+    })
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
