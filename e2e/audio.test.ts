@@ -29,20 +29,27 @@ const playingPast = (page: Page, seconds: number) =>
     { timeout: TIMEOUT },
   );
 
+/** Scrolls Home until the element is in the page: the list draws its rows as they come near the window. */
+async function scrollHomeTo(page: Page, target: ReturnType<Page['locator']>) {
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
 async function openHome(page: Page, url: string) {
   await skipOnboarding(page);
   await page.goto(url);
+  await page.waitForSelector('[data-testid="teaser-list"]', { timeout: TIMEOUT });
+  await scrollHomeTo(page, page.locator(TEASER_AUDIO));
   await page.waitForSelector(TEASER_AUDIO, { timeout: TIMEOUT });
 }
 
 /** Scrolls Home until the radio row's tile of that title is in the page. */
 async function radioTile(page: Page, title: string) {
   const tile = page.locator('[data-testid^="av-audio-trapezoid-"]').filter({ hasText: title });
-  for (let step = 0; step < 40 && (await tile.count()) === 0; step += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await scrollHomeTo(page, tile);
   const id = (await tile.first().getAttribute('data-testid')) ?? '';
   const image = page.locator(`[data-testid^="av-player-icon-${id.split('-').pop()}-audio-"]`);
   await image.scrollIntoViewIfNeeded();
