@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { nextTask } from '../../platform/nextTask';
 import { FIRST_SCREEN_SLICES } from './startSlices';
 
 type AppCode = { App: ComponentType };
 
 let loading: Promise<AppCode> | undefined;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function evaluateInSlices(): Promise<void> {
   for (const slice of FIRST_SCREEN_SLICES) {

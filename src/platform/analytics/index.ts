@@ -1,3 +1,4 @@
+import { nextTask } from '../nextTask';
 import { loadVisitorId } from './visitorId';
 
 export type AnalyticsProperties = Record<string, unknown>;
@@ -99,8 +100,6 @@ const whenIdle = () =>
   });
 
 const CALLS_PER_TASK = 5;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 // The client's code (about 27 KB gzip on the web) is fetched once there is an event and the app is idle:
 // the first feed's impressions come as it shows, and it must not wait for the code. Events wait meanwhile.
 function load(): void {

@@ -1,8 +1,7 @@
 import type { AppRegistry as Registry } from 'react-native';
 
+import { nextTask } from '../nextTask';
 import type { RootRegistry } from './index';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // In the browser nothing starts the registered root: mount it into the page's root element. The start's
 // modules come first, a slice a task: evaluated in one go they held the page in one long task right after
