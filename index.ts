@@ -1,5 +1,5 @@
 // Expo's runtime first: among it the loader of the chunks that `import()` fetches on the web.
-import 'expo';
+import './src/platform/expoRuntime';
 import './src/platform/urlPolyfill';
 import './src/platform/gestureRoot/install';
 import { LogBox } from 'react-native';
