@@ -4,12 +4,13 @@
 // before the start component: a module evaluates what it imports first, so each slice finds the ones
 // before it done. Together they took one ~400 ms task (4x slower processor) after the first paint.
 export const START_SLICES: readonly (() => unknown)[] = [
-  // First, as on the phones (see src/platform/expoRuntime).
-  () => require('expo'),
   () => require('react-native-web/dist/modules/prefixStyles'),
   () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-dom/client'),
+  // Before any module of the app, as on the phones (see src/platform/expoRuntime); it evaluates React
+  // Native's root registry.
+  () => require('expo'),
   () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('../events/EventSystem'),
   () => require('../config/defaultConfiguration'),
   () => require('../config/configReducer'),
