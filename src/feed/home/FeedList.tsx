@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { nextTask } from '../../platform/nextTask';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
 import { useListHold } from '../../ui/components/useListHold';
@@ -11,10 +12,13 @@ const LIST_STYLE = { flex: 1 } as const;
 // Rows drawn beyond the window: the phones' amount everywhere. The list's browser default, twice that,
 // drew about 1,000 px of rows in one long task right after the first screen.
 const DRAW_DISTANCE = 250;
+// The rows beyond the window come a step a task once the first screen's rows are drawn: drawn at once
+// they were one long task right after the first screen.
+const DRAW_STEP = 50;
 
 export type FeedListProps<Row> = Omit<
   FlashListProps<Row>,
-  'ref' | 'style' | 'refreshControl' | 'onLayout'
+  'ref' | 'style' | 'refreshControl' | 'onLayout' | 'drawDistance' | 'onLoad'
 > & {
   listRef: RefObject<FlashListRef<Row> | null>;
   /** The pull's spinner; a pull only where the system has one. */
@@ -35,6 +39,18 @@ export function FeedList<Row>({
   ...listProps
 }: FeedListProps<Row>) {
   const { held, onLayout } = useListHold(listRef);
+  const [drawDistance, setDrawDistance] = useState(0);
+  const onLoad = useCallback(() => setDrawDistance(DRAW_STEP), []);
+  useEffect(() => {
+    if (drawDistance === 0 || drawDistance >= DRAW_DISTANCE) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setDrawDistance(Math.min(drawDistance + DRAW_STEP, DRAW_DISTANCE));
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawDistance]);
   // The same element while only the selection changes, so that the list does not draw again for it.
   const refreshControl = useMemo(
     () =>
@@ -55,7 +71,8 @@ export function FeedList<Row>({
         style={LIST_STYLE}
         refreshControl={refreshControl}
         onLayout={onLayout}
-        drawDistance={DRAW_DISTANCE}
+        drawDistance={drawDistance}
+        onLoad={onLoad}
         {...listProps}
       />
     </HoldWhileHidden>
