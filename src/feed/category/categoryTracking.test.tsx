@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import * as teaserTracking from '../../core/analytics/teaserTracking';
 import { store } from '../../core/store/store';
 import type { ContentItem } from '../content/types';
+import { listMounted } from '../../ui/testing/listMounted';
 import { CategoryList, type CategoryListProps } from './CategoryList';
 import { categoryClickTeaser, categoryDisplayTeaser } from './categoryTracking';
 
@@ -64,9 +65,10 @@ describe('CategoryList display reports', () => {
     </Provider>
   );
 
-  test('carry the key shown at the moment, once per teaser', () => {
+  test('carry the key shown at the moment, once per teaser', async () => {
     const display = jest.spyOn(teaserTracking, 'trackTeaserDisplayOnce');
     const view = render(tree('umwelt'));
+    await listMounted();
     const list = view.UNSAFE_getByType(FlashList);
     const report = list.props.onViewableItemsChanged;
     view.rerender(tree('sport'));

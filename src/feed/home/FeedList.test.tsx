@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { ConsecutiveNumbers } from '@shopify/flash-list/dist/recyclerview/helpers/ConsecutiveNumbers';
 import { RVEngagedIndicesTrackerImpl } from '@shopify/flash-list/dist/recyclerview/helpers/EngagedIndicesTracker';
+import { listMounted } from '../../ui/testing/listMounted';
 import { FeedList } from './FeedList';
 
 // The test renderer's window is 900 px high and every row 150 px (jest/setup.js).
@@ -13,7 +14,7 @@ const rows = Array.from({ length: 30 }, (_, index) => index);
 const drawnRows = () => screen.queryAllByText(/^row /).length;
 
 describe('FeedList', () => {
-  it('draws the rows beyond the window a step a task once the window is drawn, one row at most a step', async () => {
+  it('mounts a task after its screen, then draws the rows beyond the window a row a task', async () => {
     render(
       <FeedList
         listRef={createRef<FlashListRef<number>>()}
@@ -24,6 +25,8 @@ describe('FeedList', () => {
         keyExtractor={String}
       />,
     );
+    expect(drawnRows()).toBe(0);
+    await listMounted();
     const counts = [drawnRows()];
     for (let step = 0; step < 20; step++) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { RefreshControl } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { RefreshControl, View } from 'react-native';
 
 import { nextTask } from '../../platform/nextTask';
 import { pullToRefresh } from '../../platform/pullToRefresh';
@@ -16,6 +16,15 @@ const DRAW_DISTANCE = 250;
 // they were one long task right after the first screen.
 const DRAW_STEP = 50;
 
+/** Runs `run` in a task of its own unless the returned cancel came first (the list went away). */
+function inNextTask(run: () => void): () => void {
+  let live = true;
+  void nextTask().then(() => live && run());
+  return () => {
+    live = false;
+  };
+}
+
 export type FeedListProps<Row> = Omit<
   FlashListProps<Row>,
   'ref' | 'style' | 'refreshControl' | 'onLayout' | 'drawDistance' | 'onLoad'
@@ -29,7 +38,8 @@ export type FeedListProps<Row> = Omit<
 
 /**
  * The long list Home and a category share: it fills its room, refreshes on a pull, and holds still
- * while its screen lies behind another (`useListHold`).
+ * while its screen lies behind another (`useListHold`). It mounts a task after its screen, as a
+ * transition, so that its first rows are built in slices after the screen's own work.
  */
 export function FeedList<Row>({
   listRef,
@@ -39,17 +49,13 @@ export function FeedList<Row>({
   ...listProps
 }: FeedListProps<Row>) {
   const { held, onLayout } = useListHold(listRef);
+  const [mounted, setMounted] = useState(false);
   const [drawDistance, setDrawDistance] = useState(0);
+  useEffect(() => inNextTask(() => startTransition(() => setMounted(true))), []);
   const onLoad = useCallback(() => setDrawDistance(DRAW_STEP), []);
   useEffect(() => {
     if (drawDistance === 0 || drawDistance >= DRAW_DISTANCE) return;
-    let live = true;
-    void nextTask().then(() => {
-      if (live) setDrawDistance(Math.min(drawDistance + DRAW_STEP, DRAW_DISTANCE));
-    });
-    return () => {
-      live = false;
-    };
+    return inNextTask(() => setDrawDistance(Math.min(drawDistance + DRAW_STEP, DRAW_DISTANCE)));
   }, [drawDistance]);
   // The same element while only the selection changes, so that the list does not draw again for it.
   const refreshControl = useMemo(
@@ -64,6 +70,7 @@ export function FeedList<Row>({
       ) : undefined,
     [refreshing, onRefresh, refreshOffset],
   );
+  if (!mounted) return <View style={LIST_STYLE} />;
   return (
     <HoldWhileHidden held={held}>
       <FlashList

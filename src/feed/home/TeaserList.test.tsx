@@ -6,6 +6,7 @@ import type { RimoConfig } from '../../core/config/rimoConfigTypes';
 import { queryClient } from '../../core/http/queryClient';
 import { fakeDevice } from '../../platform/deviceType/fake';
 import { emitOrientation } from '../../platform/orientationChange/fake';
+import { listMounted } from '../../ui/testing/listMounted';
 import { createUiStore } from '../../ui/testing/uiStore';
 import type { FeedItem } from '../teasers/feedEntry';
 import { homeListOf } from './homeList';
@@ -42,11 +43,11 @@ function ListOfFeed({ feed, ...props }: ListOfFeedProps) {
   return <TeaserList header={header} listData={list} {...props} />;
 }
 
-function showList(props: Partial<ListOfFeedProps> = {}, sliderFlag = false) {
+async function showList(props: Partial<ListOfFeedProps> = {}, sliderFlag = false) {
   const configuration = {
     featureConfiguration: { topTeaserSlider: { enabled: sliderFlag } },
   } as Partial<RimoConfig>;
-  return render(
+  const view = render(
     <Provider store={createUiStore({ configuration })}>
       <QueryClientProvider client={queryClient}>
         <ListOfFeed
@@ -62,6 +63,8 @@ function showList(props: Partial<ListOfFeedProps> = {}, sliderFlag = false) {
       </QueryClientProvider>
     </Provider>,
   );
+  await listMounted();
+  return view;
 }
 
 describe('the head of the list', () => {
@@ -70,8 +73,8 @@ describe('the head of the list', () => {
     ['with the slider flag, one slide as the top teaser', [slider[0]], true, 'TeaserTop'],
     ['with the slider flag, several slides as the slider', slider, true, 'TopTeaserSlider'],
     ['nothing without a top teaser', [], false, undefined],
-  ])('%s', (_, slides, flag, shown) => {
-    showList({ feed: feedOf(slides) }, flag);
+  ])('%s', async (_, slides, flag, shown) => {
+    await showList({ feed: feedOf(slides) }, flag);
     for (const id of ['TeaserTop', 'TopTeaserSlider']) {
       if (id === shown || (shown === 'TopTeaserSlider' && id === 'TeaserTop'))
         expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
@@ -79,33 +82,36 @@ describe('the head of the list', () => {
     }
   });
 
-  test('a tablet in landscape has none: the slider leads the list instead, each item once', () => {
+  test('a tablet in landscape has none: the slider leads the list instead, each item once', async () => {
     fakeDevice.tablet = true;
     const feed = feedOf([...slider, slider[1]], [article('a1')]);
     const { list } = homeListOf(feed, false, true);
     expect(list.map((entry) => (entry as { uuid: string }).uuid)).toEqual(['s1', 's2', 's3', 'a1']);
-    showList({ feed });
+    await showList({ feed });
     act(() => emitOrientation('landscape-left'));
     expect(screen.queryByTestId('TeaserTop')).toBeNull();
   });
 
-  test('the top teaser reports its click at position 1 and tells Home an article opens', () => {
+  test('the top teaser reports its click at position 1 and tells Home an article opens', async () => {
     const onPressTeaser = jest.fn();
-    showList({ feed: feedOf(slider), onPressTeaser });
+    await showList({ feed: feedOf(slider), onPressTeaser });
     fireEvent.press(screen.getByTestId('TeaserTop-press'));
     expect(onPressTeaser).toHaveBeenCalledWith(true);
   });
 });
 
 describe('an empty feed', () => {
-  test('shows the empty room instead of the more button', () => {
-    showList({ feed: feedOf([], []), MoreBtnAndOrLoading: () => <MoreBtnAndOrLoading {...footer()} /> });
+  test('shows the empty room instead of the more button', async () => {
+    await showList({
+      feed: feedOf([], []),
+      MoreBtnAndOrLoading: () => <MoreBtnAndOrLoading {...footer()} />,
+    });
     expect(screen.getByTestId('EmptyFeed')).toBeTruthy();
     expect(screen.queryByTestId('MoreFooterContainer')).toBeNull();
   });
 
-  test('not while it is still loading', () => {
-    showList({ feed: feedOf([], []), isLoading: true });
+  test('not while it is still loading', async () => {
+    await showList({ feed: feedOf([], []), isLoading: true });
     expect(screen.queryByTestId('EmptyFeed')).toBeNull();
   });
 });
@@ -160,7 +166,7 @@ const NO_HEADER = { kind: 'none' } as const;
 const topOf = (item: FeedItem) => ({ kind: 'teaser', item, spacedBelow: true }) as const;
 
 describe('the head and the end of a list that is drawn again', () => {
-  test('follow a new top teaser and a new state of the end, with or without a new selection', () => {
+  test('follow a new top teaser and a new state of the end, with or without a new selection', async () => {
     const store = createUiStore();
     const ui = (props: Partial<TeaserListProps>) => (
       <Provider store={store}>
@@ -180,6 +186,7 @@ describe('the head and the end of a list that is drawn again', () => {
       </Provider>
     );
     const view = render(ui({ header: topOf(slider[0]) }));
+    await listMounted();
     expect(screen.getByText('Titel s1')).toBeTruthy();
     expect(screen.getByTestId('MoreFooterContainer')).toBeTruthy();
 
