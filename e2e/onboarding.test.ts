@@ -82,6 +82,10 @@ describe('onboarding in the browser', () => {
     await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
     assert.equal(await statusBarHidden(page), true);
     await page.getByText('Hinspringen', { exact: true }).waitFor();
+    // Home lies behind it, out of the layout: its list holds still rather than laying out every row at
+    // no size.
+    await page.waitForTimeout(1000);
+    assert.ok((await page.locator(`${HOME}[data-testid$="-content"]`).count()) <= 3);
 
     await nextPage(page);
     await chooseWeatherPlace(page, 'Lindmar');

@@ -162,7 +162,7 @@ describe('Category', () => {
 
     await act(() => navigation.current!.navigate('TopicList' as never));
     // The browser takes the screen out of the layout: the list measures no height.
-    fireEvent(screen.getByTestId('category-list', { includeHiddenElements: true }), 'layout', {
+    fireEvent(screen.getByTestId('category-list-box', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
     });
     services.fixtures.set(FEED, { data: [article('a3'), article('a1'), article('a2')], numFound: 3 });

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { startTransition, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { nextTask } from '../../platform/nextTask';
@@ -48,7 +48,8 @@ export function FeedList<Row>({
   refreshOffset,
   ...listProps
 }: FeedListProps<Row>) {
-  const { held, onLayout } = useListHold(listRef);
+  const boxRef = useRef<View>(null);
+  const { held, onLayout } = useListHold(boxRef);
   const [mounted, setMounted] = useState(false);
   const [drawDistance, setDrawDistance] = useState(0);
   useEffect(() => inNextTask(() => startTransition(() => setMounted(true))), []);
@@ -70,18 +71,25 @@ export function FeedList<Row>({
       ) : undefined,
     [refreshing, onRefresh, refreshOffset],
   );
-  if (!mounted) return <View style={LIST_STYLE} />;
   return (
-    <HoldWhileHidden held={held}>
-      <FlashList
-        ref={listRef}
-        style={LIST_STYLE}
-        refreshControl={refreshControl}
-        onLayout={onLayout}
-        drawDistance={drawDistance}
-        onLoad={onLoad}
-        {...listProps}
-      />
-    </HoldWhileHidden>
+    <View
+      ref={boxRef}
+      style={LIST_STYLE}
+      onLayout={onLayout}
+      testID={listProps.testID === undefined ? undefined : `${listProps.testID}-box`}
+    >
+      <HoldWhileHidden held={held}>
+        {mounted ? (
+          <FlashList
+            ref={listRef}
+            style={LIST_STYLE}
+            refreshControl={refreshControl}
+            drawDistance={drawDistance}
+            onLoad={onLoad}
+            {...listProps}
+          />
+        ) : null}
+      </HoldWhileHidden>
+    </View>
   );
 }

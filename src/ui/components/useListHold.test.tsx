@@ -32,8 +32,8 @@ const layout = (height: number) =>
 describe('a list behind another screen', () => {
   test('holds once laid out at no size out of focus, and is released when its screen has focus again', () => {
     const { Screen, setFocused } = screenNavigation();
-    const listRef = { current: { getScrollableNode: () => null } };
-    const { result } = renderHook(() => useListHold(listRef), { wrapper: Screen });
+    const boxRef = { current: null };
+    const { result } = renderHook(() => useListHold(boxRef), { wrapper: Screen });
     act(() => result.current.onLayout(layout(0)));
     expect(result.current.held).toBe(false);
 

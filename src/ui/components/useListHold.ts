@@ -5,14 +5,13 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useScreenFocus } from '../navigation/useScreenFocus';
 import { isOutOfLayout } from './isOutOfLayout';
 
-type Scrollable = { getScrollableNode?: () => unknown } | null;
-
 /**
  * Whether a list whose screen lies behind another is to hold still (`HoldWhileHidden`): a screen out of
  * the layout (the browser takes it out) would have the list measure its rows at no size and lay out all
- * of them. Held until the screen has focus again; `onLayout` goes to the list.
+ * of them. Held until the screen has focus again; `boxRef` and `onLayout` go to the view that holds the
+ * list, which is there before the list itself is drawn.
  */
-export function useListHold(listRef: RefObject<Scrollable>) {
+export function useListHold(boxRef: RefObject<unknown>) {
   const isFocused = useScreenFocus();
   const navigation = useContext(NavigationContext);
   const [hidden, setHidden] = useState(false);
@@ -22,8 +21,8 @@ export function useListHold(listRef: RefObject<Scrollable>) {
     if (isFocused) setHidden(false);
   }
   useLayoutEffect(() => {
-    if (!isFocused) setHidden(isOutOfLayout(listRef.current?.getScrollableNode?.()));
-  }, [isFocused, listRef]);
+    if (!isFocused) setHidden(isOutOfLayout(boxRef.current));
+  }, [isFocused, boxRef]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       if (event.nativeEvent.layout.height === 0 && navigation?.isFocused() === false) setHidden(true);

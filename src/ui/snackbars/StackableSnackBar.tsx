@@ -17,32 +17,29 @@ import { selectSnackbarConfiguration, snackbarTopOffset } from './snackbarTopOff
 
 export const STACK_DEFAULTS = { intent: 'add', time: 2500 };
 
-type StyleInputs = { top: number; takesTouches: boolean };
+type StyleInputs = { top: number };
 
-const buildStyles = createAppearanceStyle(
-  ({ theme, top, takesTouches }: StyleFactoryParams<StyleInputs>) => ({
-    default: {
-      area: {
-        position: 'absolute',
-        top,
-        left: 0,
-        right: 0,
-        minHeight: 2 * 60,
-        overflow: 'hidden',
-        zIndex: 10,
-        pointerEvents: takesTouches ? 'auto' : 'none',
-      },
-      column: {
-        flex: 1,
-        minHeight: 2 * 60,
-        alignSelf: 'center',
-        width: '100%',
-        maxWidth: CONTENT_MAX_WIDTH,
-        paddingHorizontal: theme.spacing.DEFAULT_SPACING,
-      },
+const buildStyles = createAppearanceStyle(({ theme, top }: StyleFactoryParams<StyleInputs>) => ({
+  default: {
+    area: {
+      position: 'absolute',
+      top,
+      left: 0,
+      right: 0,
+      minHeight: 2 * 60,
+      overflow: 'hidden',
+      zIndex: 10,
     },
-  }),
-);
+    column: {
+      flex: 1,
+      minHeight: 2 * 60,
+      alignSelf: 'center',
+      width: '100%',
+      maxWidth: CONTENT_MAX_WIDTH,
+      paddingHorizontal: theme.spacing.DEFAULT_SPACING,
+    },
+  },
+}));
 
 /**
  * The app-wide snackbars: every "show-snackbar" message is announced and stacked; a newer one replaces
@@ -57,7 +54,6 @@ export function StackableSnackBar() {
   const styles = useThemedStyles(buildStyles, {
     // eslint-disable-next-line no-restricted-syntax -- the systems' headers differ in height; snackbarTopOffset takes the system for tests
     top: snackbarTopOffset(Platform.OS, screen, configuration, insetTop),
-    takesTouches: snacks.length > 0,
   });
 
   useEventSystemSubscription(EventType.ShowSnackbar, (event) => {
@@ -67,6 +63,8 @@ export function StackableSnackBar() {
     announcer.announce(message.title, { interrupt: true });
   });
 
+  // No box while empty: its place follows the screen in front, and a box that moves is a layout shift.
+  if (snacks.length === 0) return null;
   return (
     <View style={styles.area} testID="StackableSnackBar">
       <View style={styles.column}>

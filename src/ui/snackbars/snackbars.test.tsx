@@ -144,17 +144,17 @@ describe('StackableSnackBar', () => {
     expect(announced).toEqual([]);
   });
 
-  it('takes touches only while it shows a message', () => {
+  it('has no box while it shows nothing: an empty box would move with the screen in front', () => {
     renderWithStore(<StackableSnackBar />);
-    const touches = () => screen.getByTestId('StackableSnackBar').props.style.pointerEvents;
-    expect(touches()).toBe('none');
+    expect(screen.queryByTestId('StackableSnackBar')).toBeNull();
     act(() => showSnackbar('Gespeichert'));
-    expect(touches()).toBe('auto');
+    expect(screen.getByTestId('StackableSnackBar')).toBeTruthy();
   });
 
   it('sits below the header of the current screen', () => {
     const store = createUiStore();
     renderWithStore(<StackableSnackBar />, store);
+    act(() => showSnackbar('Gespeichert'));
     const top = () => screen.getByTestId('StackableSnackBar').props.style.top;
     // The test platform is iOS: the base is 56 and the safe-area mock's top inset 0.
     expect(top()).toBe(56 + 42);
