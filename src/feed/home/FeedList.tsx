@@ -1,10 +1,11 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { nextTask } from '../../platform/nextTask';
+import { inNextTask } from '../../platform/nextTask/inNextTask';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
+import { useDeferredMount } from '../../ui/components/useDeferredMount';
 import { useListHold } from '../../ui/components/useListHold';
 import { colorPalette } from '../../ui/theme/colorPalette';
 
@@ -15,15 +16,6 @@ const DRAW_DISTANCE = 250;
 // The rows beyond the window come a step a task once the first screen's rows are drawn: drawn at once
 // they were one long task right after the first screen.
 const DRAW_STEP = 50;
-
-/** Runs `run` in a task of its own unless the returned cancel came first (the list went away). */
-function inNextTask(run: () => void): () => void {
-  let live = true;
-  void nextTask().then(() => live && run());
-  return () => {
-    live = false;
-  };
-}
 
 export type FeedListProps<Row> = Omit<
   FlashListProps<Row>,
@@ -50,9 +42,8 @@ export function FeedList<Row>({
 }: FeedListProps<Row>) {
   const boxRef = useRef<View>(null);
   const { held, onLayout } = useListHold(boxRef);
-  const [mounted, setMounted] = useState(false);
+  const mounted = useDeferredMount();
   const [drawDistance, setDrawDistance] = useState(0);
-  useEffect(() => inNextTask(() => startTransition(() => setMounted(true))), []);
   const onLoad = useCallback(() => setDrawDistance(DRAW_STEP), []);
   useEffect(() => {
     if (drawDistance === 0 || drawDistance >= DRAW_DISTANCE) return;

@@ -8,6 +8,7 @@ import { useOnboarding } from '../../menu/useOnboarding';
 import { BoundedScreen } from '../../platform/boundedScreen';
 import { checkIfPushRimoConfig } from '../../subscriptions/checkIfPushRimoConfig';
 import { useScreenReader } from '../../ui/a11y/useScreenReader';
+import { useDeferredMount } from '../../ui/components/useDeferredMount';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { FocusRender } from '../../ui/navigation/FocusRender';
 import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
@@ -36,14 +37,29 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
 type Navigation = { navigate: (name: string) => void; isFocused: () => boolean };
 type RouteParams = { scrollToTopAndRefresh?: boolean } | undefined;
 
+type HomeProps = { route?: { params?: RouteParams } };
+
 /**
- * The home screen: it loads and refreshes the feed, polls breaking news while it has focus, starts a
+ * The home screen. Its content mounts a task after the app's frame around it: the effects of both in
+ * one commit were one long task of the start.
+ */
+export function Home({ route }: HomeProps) {
+  const styles = useThemedStyles(buildStyles);
+  const mounted = useDeferredMount();
+  return (
+    <BoundedScreen style={styles.screen} testID="Home">
+      {mounted ? <HomeContent route={route} /> : null}
+    </BoundedScreen>
+  );
+}
+
+/**
+ * Home's content: it loads and refreshes the feed, polls breaking news while it has focus, starts a
  * few things once, and hands everything to the view, which takes Home's changes only while in focus.
  */
-export function Home({ route }: { route?: { params?: RouteParams } }) {
+function HomeContent({ route }: HomeProps) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const styles = useThemedStyles(buildStyles);
   const isFocused = useScreenFocus();
   const screenReaderOn = useScreenReader();
   const { isTablet, isLandscape } = useDimensions();
@@ -83,28 +99,26 @@ export function Home({ route }: { route?: { params?: RouteParams } }) {
   usePushReRegistration(() => dispatch(checkIfPushRimoConfig()));
 
   return (
-    <BoundedScreen style={styles.screen} testID="Home">
-      <FocusRender screen="Home">
-        <HomeView
-          banner={banner}
-          header={header}
-          listData={list}
-          loadMoreData={loadMoreData}
-          topTeaser={feed.topTeaser}
-          isLoading={home.isLoading}
-          selectedUuid={selectedUuid}
-          bauchbinde={feed.bauchbinde}
-          isConnected={isConnected}
-          footer={footer}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onPressTeaser={onTeaserPressed}
-          isTablet={isTablet}
-          isLandscape={isLandscape}
-          columns={columns}
-          focusTarget={registerFocusTarget}
-        />
-      </FocusRender>
-    </BoundedScreen>
+    <FocusRender screen="Home">
+      <HomeView
+        banner={banner}
+        header={header}
+        listData={list}
+        loadMoreData={loadMoreData}
+        topTeaser={feed.topTeaser}
+        isLoading={home.isLoading}
+        selectedUuid={selectedUuid}
+        bauchbinde={feed.bauchbinde}
+        isConnected={isConnected}
+        footer={footer}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onPressTeaser={onTeaserPressed}
+        isTablet={isTablet}
+        isLandscape={isLandscape}
+        columns={columns}
+        focusTarget={registerFocusTarget}
+      />
+    </FocusRender>
   );
 }

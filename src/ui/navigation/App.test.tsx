@@ -49,7 +49,8 @@ async function renderApp(store = storeAfterFirstRun()) {
       </Provider>
     </QueryClientProvider>,
   );
-  await screen.findByTestId('Home');
+  // Home's content mounts a task after its frame.
+  await screen.findByTestId('teaser-list-box');
   return { store, ...view };
 }
 
