@@ -1,7 +1,8 @@
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { loadArticleCode } from '../loadArticleCode';
 import type { DetailBodyGalleryProps } from './DetailBodyGallery';
 
 // An article's pictures load the gallery code when the first one is shown.
 export const LazyDetailBodyGallery = lazyScreen<DetailBodyGalleryProps>(() =>
-  import('../articleChunk').then((m) => m.DetailBodyGallery),
+  loadArticleCode().then((m) => m.DetailBodyGallery),
 );

@@ -6,6 +6,7 @@ import { EventType } from '../../core/events/eventTypes';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../../core/http/queryClient';
+import { loadArticleCode } from '../../detail/loadArticleCode';
 import { resetSent, sent } from '../../platform/analytics/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { createUiStore } from '../../ui/testing/uiStore';
@@ -16,7 +17,7 @@ import { TeaserTop } from './TeaserTop';
 // The gallery's code loads on first use: a cold test run transforms the whole article chunk first.
 const LAZY_CODE = { timeout: 15_000 };
 // The gallery's code is the article chunk; a loaded machine can take longer than a test to transform it.
-beforeAll(() => import('../../detail/articleChunk'), 120_000);
+beforeAll(() => loadArticleCode(), 120_000);
 
 jest.mock('../../ui/navigation/navigateToDetails', () => ({
   navigateToDetails: jest.fn(async () => undefined),

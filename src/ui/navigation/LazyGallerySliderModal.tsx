@@ -1,10 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
 
 import type { GallerySliderModalProps } from '../../detail/gallery/GallerySliderModal';
+import { loadArticleCode } from '../../detail/loadArticleCode';
 
-const GallerySliderModal = lazy(() =>
-  import('../../detail/articleChunk').then((m) => ({ default: m.GallerySliderModal })),
-);
+const GallerySliderModal = lazy(() => loadArticleCode().then((m) => ({ default: m.GallerySliderModal })));
 
 /**
  * The full-screen gallery of a feed teaser: its code loads at the first opening, not with the feed. Once

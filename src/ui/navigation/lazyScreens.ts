@@ -1,8 +1,9 @@
+import { loadArticleCode } from '../../detail/loadArticleCode';
 import { lazyScreen } from './lazyScreen';
 
 // Every screen presented over the app loads its code when first shown: the first feed waits for none of them.
 // The article is preloaded once the first feed shows (see Home), so opening one does not wait either.
-export const Details = lazyScreen(() => import('../../detail/articleChunk').then((m) => m.Details));
+export const Details = lazyScreen(() => loadArticleCode().then((m) => m.Details));
 export const Bookmarks = lazyScreen(() => import('../../feed/bookmarks/Bookmarks').then((m) => m.Bookmarks));
 export const SearchTabNavigator = lazyScreen(() =>
   import('../../feed/search/SearchTabNavigator').then((m) => m.SearchTabNavigator),
