@@ -76,16 +76,18 @@ describe('App', () => {
     const { unmount } = await renderApp();
     // App state: the app's own listener and Home's, which refreshes the feed on return.
     expect([appStateListenerCount(), urlListenerCount(), screenReaderListenerCount()]).toEqual([2, 1, 1]);
-    const removeConnectivity = netInfoListeners.mock.results[0].value as jest.Mock;
+    const removeConnectivity = netInfoListeners.mock.results.map((result) => result.value as jest.Mock);
+    expect(removeConnectivity.length).toBeGreaterThan(0);
     unmount();
     expect([appStateListenerCount(), urlListenerCount(), screenReaderListenerCount()]).toEqual([0, 0, 0]);
-    expect(removeConnectivity).toHaveBeenCalled();
+    for (const remove of removeConnectivity) expect(remove).toHaveBeenCalled();
   });
 
   test('connectivity, app state, screen reader and incoming links reach their handlers', async () => {
     const { store } = await renderApp();
-    const onConnectivity = netInfoListeners.mock.calls[0][0];
-    act(() => onConnectivity({ isConnected: false, isInternetReachable: false } as never));
+    // As the system reports a change: to every listener.
+    const offline = { isConnected: false, isInternetReachable: false } as never;
+    act(() => netInfoListeners.mock.calls.forEach(([listener]) => listener(offline)));
     expect(store.getState().networkReducer.isConnected).toBe(false);
     await act(async () => emitAppState('background'));
     expect(store.getState().appState.appStateStatus).toBe('background');

@@ -20,6 +20,7 @@ import { useWidgetTopThemen } from '../../widgets/useWidgetTopThemen';
 import { useWidgetVerkehr } from '../../widgets/useWidgetVerkehr';
 import { useWidgetWeather } from '../../widgets/useWidgetWeather';
 import { deviceType } from '../../platform/deviceType';
+import { inNextTask } from '../../platform/nextTask/inNextTask';
 import { APP_COLUMN_MAX_WIDTH } from '../components/appColumn';
 import { createAppearanceStyle } from '../theme/createAppearanceStyle';
 import { useSystemAppearanceListener } from '../theme/useSystemAppearanceListener';
@@ -69,7 +70,8 @@ export function App() {
       container: navigationContainer,
       setCurrentScreen: (name) => dispatch(setCurrentScreen(name)),
       trackNavigation,
-      preparePush: () => voidPromise(dispatch(preparePushAC())),
+      // A task after the navigation is ready: push's first steps are not part of the first screen.
+      preparePush: () => inNextTask(() => voidPromise(dispatch(preparePushAC()))),
     }),
   );
 

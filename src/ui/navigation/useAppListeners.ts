@@ -8,6 +8,8 @@ import { handleAppStateChangeAC } from '../../core/startup/handleAppStateChange'
 import { handleConnectionChangeAC } from '../../core/startup/handleConnectionChange';
 import { handleDeepLink } from '../../core/startup/handleDeepLink';
 import { useAppDispatch } from '../../core/store/hooks';
+import type { AppDispatch } from '../../core/store/store';
+import { inNextTask } from '../../platform/nextTask/inNextTask';
 import { appStateService } from '../../platform/appState';
 import { linking } from '../../platform/linking';
 import { screenReader } from '../../platform/screenReader';
@@ -20,35 +22,46 @@ import { createAppStateHandler, type CurrentRoute } from './appStateHandler';
  */
 export function useAppListeners(container: { getCurrentRoute: () => CurrentRoute }): void {
   const dispatch = useAppDispatch();
+  // Subscribed a task after the app's first commit: the first connectivity state and its dispatches
+  // were a large part of that commit's long task.
   useEffect(() => {
-    const removeConnectivity = NetInfo.addEventListener((state) => dispatch(handleConnectionChangeAC(state)));
-    const removeAppState = appStateService.addChangeListener(
-      createAppStateHandler({
-        now: Date.now,
-        setFocused: (focused) => focusManager.setFocused(focused),
-        getCurrentRoute: () => container.getCurrentRoute(),
-        trackNavigation,
-        handleAppStateChange: (nextState) => voidPromise(dispatch(handleAppStateChangeAC(nextState))),
-      }),
-    );
-    const removeLinks = linking.addUrlListener((url) => voidPromise(handleDeepLink({ url })));
-    const removeScreenReader = screenReader.addChangeListener(handleA11yStateChange);
-    // The query cache's own online source.
-    onlineManager.setEventListener((setOnline) =>
-      NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
-    );
-    voidPromise(
-      (async () => {
-        handleA11yStateChange(await screenReader.isEnabled());
-        const url = await linking.getInitialURL();
-        if (url) voidPromise(handleDeepLink({ url }));
-      })(),
-    );
+    let remove: (() => void) | undefined;
+    const cancel = inNextTask(() => (remove = subscribe(dispatch, container)));
     return () => {
-      removeConnectivity();
-      removeAppState();
-      removeLinks();
-      removeScreenReader();
+      cancel();
+      remove?.();
     };
   }, [dispatch, container]);
+}
+
+function subscribe(dispatch: AppDispatch, container: { getCurrentRoute: () => CurrentRoute }): () => void {
+  const removeConnectivity = NetInfo.addEventListener((state) => dispatch(handleConnectionChangeAC(state)));
+  const removeAppState = appStateService.addChangeListener(
+    createAppStateHandler({
+      now: Date.now,
+      setFocused: (focused) => focusManager.setFocused(focused),
+      getCurrentRoute: () => container.getCurrentRoute(),
+      trackNavigation,
+      handleAppStateChange: (nextState) => voidPromise(dispatch(handleAppStateChangeAC(nextState))),
+    }),
+  );
+  const removeLinks = linking.addUrlListener((url) => voidPromise(handleDeepLink({ url })));
+  const removeScreenReader = screenReader.addChangeListener(handleA11yStateChange);
+  // The query cache's own online source.
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
+  );
+  voidPromise(
+    (async () => {
+      handleA11yStateChange(await screenReader.isEnabled());
+      const url = await linking.getInitialURL();
+      if (url) voidPromise(handleDeepLink({ url }));
+    })(),
+  );
+  return () => {
+    removeConnectivity();
+    removeAppState();
+    removeLinks();
+    removeScreenReader();
+  };
 }
