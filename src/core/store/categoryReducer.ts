@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sentryHelper } from '../errors/sentryHelper';
 import { actionTypes } from './actionTypes';
+import { isDeepEqual } from './isDeepEqual';
 import { isRecord } from './restoredValues';
 
 export type CategoryInfo = { id: string; display: string; groupName: string };
@@ -34,7 +35,9 @@ export function categoryReducer(state: CategoryState = initialState, action: Unk
       sentryHelper.addBreadcrumbUserHistory({
         message: `Reducer FETCH_GETALLCATEGORIES getAllCategories.length = ${getAllCategories.length}`,
       });
-      return { ...state, getAllCategories };
+      // The same list again (the start's download of an unchanged list) keeps the stored one, so that the
+      // screens that show categories do not draw again for it.
+      return isDeepEqual(getAllCategories, state.getAllCategories) ? state : { ...state, getAllCategories };
     }
     case actionTypes.CLEAN_APP:
       return { ...initialState };

@@ -168,4 +168,18 @@ describe('categoryReducer', () => {
       categoryReducer(state, { type: actionTypes.FETCH_GETALLCATEGORIES, payload }).getAllCategories,
     ).toEqual(expected);
   });
+
+  test.each([
+    ['the same list again keeps the stored state', [{ ...list[0] }], true],
+    ['a renamed category replaces it', [{ ...list[0], display: 'Politik und Wahl' }], false],
+    ['one more category replaces it', [...list, { id: 'c2', display: 'Sport', groupName: 'Sport' }], false],
+  ])('%s', (_name, getAllCategories, same) => {
+    const state = { getAllCategories: list };
+    const next = categoryReducer(state, {
+      type: actionTypes.FETCH_GETALLCATEGORIES,
+      payload: { getAllCategories },
+    });
+    expect(next === state).toBe(same);
+    expect(next.getAllCategories).toEqual(getAllCategories);
+  });
 });

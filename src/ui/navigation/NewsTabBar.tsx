@@ -9,6 +9,7 @@ import { eventSystem } from '../../core/events/EventSystem';
 import { EventType } from '../../core/events/eventTypes';
 import { setCurrentScreen } from '../../core/store/appState';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { isDeepEqual } from '../../core/store/isDeepEqual';
 import { setDetailsUuid } from '../../core/store/navigationReducer';
 import type { RootState } from '../../core/store/reducer';
 import { statusBar } from '../../platform/statusBar';
@@ -85,7 +86,8 @@ const buildStyles = createAppearanceStyle(
 export function NewsTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
   const dispatch = useAppDispatch();
   const titles = useAppSelector(selectTabTitles, sameTitles);
-  const subscribed = useAppSelector(selectSubscribedCategories);
+  // Compared by content: the list is built anew whenever the category list comes, mostly unchanged.
+  const subscribed = useAppSelector(selectSubscribedCategories, isDeepEqual);
   const { isTablet } = useDimensions();
   const styles = useThemedStyles(buildStyles, { isTablet, ...tabPaddingFor(useIconScale()) });
   const scrollView = useRef<ScrollView>(null);

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '../../core/store/isDeepEqual';
 import { linkingPrefixes } from './linkingPrefixes';
 import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES, type RootStackParamList } from './routeNames';
 

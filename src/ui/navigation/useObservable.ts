@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '../../core/store/isDeepEqual';
 
 /**
  * The latest value of a subject, starting with the initial value. Only the subject of the first render
