@@ -42,9 +42,9 @@ const importFloors = [
   }),
   floor(['src/feed/**'], [], {
     from: './src/detail',
-    except: ['./articleChunk.ts'],
+    except: ['./loadArticleCode.ts'],
     message:
-      'The feed reaches the article only through the lazy screen registry or src/detail/articleChunk.ts.',
+      'The feed reaches the article only through the lazy screen registry or src/detail/loadArticleCode.ts.',
   }),
   // The feed's content layer: the content model, image variants, text templates, the election reading and
   // the document queries at the feed's top level (and the feed's test services).
