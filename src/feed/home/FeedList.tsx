@@ -16,10 +16,13 @@ const DRAW_DISTANCE = 250;
 // The rows beyond the window come a step a task once the first screen's rows are drawn: drawn at once
 // they were one long task right after the first screen.
 const DRAW_STEP = 50;
+// The first rows come as a transition a task after the list's own first draw (a change of ours to the list
+// library): drawn with it, they were one long task with the list's measuring and effects.
+const OVERRIDE_PROPS = { firstRowsAsTransition: true };
 
 export type FeedListProps<Row> = Omit<
   FlashListProps<Row>,
-  'ref' | 'style' | 'refreshControl' | 'onLayout' | 'drawDistance' | 'onLoad'
+  'ref' | 'style' | 'refreshControl' | 'onLayout' | 'drawDistance' | 'onLoad' | 'overrideProps'
 > & {
   listRef: RefObject<FlashListRef<Row> | null>;
   /** The pull's spinner; a pull only where the system has one. */
@@ -77,6 +80,7 @@ export function FeedList<Row>({
             refreshControl={refreshControl}
             drawDistance={drawDistance}
             onLoad={onLoad}
+            overrideProps={OVERRIDE_PROPS}
             {...listProps}
           />
         ) : null}
