@@ -5,13 +5,26 @@ import { Text } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { ConsecutiveNumbers } from '@shopify/flash-list/dist/recyclerview/helpers/ConsecutiveNumbers';
 import { RVEngagedIndicesTrackerImpl } from '@shopify/flash-list/dist/recyclerview/helpers/EngagedIndicesTracker';
-import { listMounted } from '../../ui/testing/listMounted';
 import { FeedList } from './FeedList';
 
 // The test renderer's window is 900 px high and every row 150 px (jest/setup.js).
 const ROW = 150;
 const rows = Array.from({ length: 30 }, (_, index) => index);
 const drawnRows = () => screen.queryAllByText(/^row /).length;
+
+// The list's next tasks, run one at a time by the test: the real ones race the test's own timers. The
+// list reports its first draw in an animation frame, which a step waits for.
+const tasks: (() => void)[] = [];
+jest.mock('../../platform/nextTask/inNextTask', () => ({
+  inNextTask: (run: () => void) => {
+    tasks.push(run);
+    return () => tasks.splice(tasks.indexOf(run) >>> 0, 1);
+  },
+}));
+const runNextTask = async () => {
+  act(() => tasks.shift()?.());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+};
 
 describe('FeedList', () => {
   it('mounts a task after its screen, then draws the rows beyond the window a row a task', async () => {
@@ -26,15 +39,15 @@ describe('FeedList', () => {
       />,
     );
     expect(drawnRows()).toBe(0);
-    await listMounted();
-    const counts = [drawnRows()];
-    for (let step = 0; step < 20; step++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      if (drawnRows() !== counts.at(-1)) counts.push(drawnRows());
+    const counts: number[] = [];
+    for (let step = 0; step < 8 && tasks.length > 0; step++) {
+      await runNextTask();
+      counts.push(drawnRows());
     }
-    // The window's rows first (the seventh starts at its edge), then a row a step up to 250 px beyond it,
-    // which the list places after the window while it is at the top: 1,400 px.
-    expect(counts).toEqual([7, 8, 9, 10]);
+    // A task each: the list's mount with the window's rows (the seventh starts at its edge), then the 50 px
+    // steps up to 250 px beyond it, at most a row each; the list places them after the window while it is
+    // at the top: 1,400 px.
+    expect(counts).toEqual([7, 8, 9, 9, 10]);
   });
 });
 

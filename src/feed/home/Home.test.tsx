@@ -82,7 +82,8 @@ describe('Home', () => {
       renderHome();
       expect(await screen.findByTestId('TeaserTop')).toBeTruthy();
       expect(await screen.findByTestId('BreakingNews')).toBeTruthy();
-      expect(rowCount()).toBeGreaterThan(3);
+      // The rows below the top teaser come a moment after it.
+      await waitFor(() => expect(rowCount()).toBeGreaterThan(3));
       expect(screen.getByTestId('Bauchbinde')).toBeTruthy();
     });
 
