@@ -92,4 +92,26 @@ describe('the page before and around the script', () => {
     await headline.waitFor({ timeout: START_TIMEOUT });
     await page.waitForFunction((expected) => document.title === expected, `${text} | Lumeno`);
   });
+
+  test("in a desktop window's split view the page is titled by the article in the pane", async () => {
+    const page = await harness.newPage({ width: 1440, height: 900 });
+    await skipOnboarding(page);
+    await page.goto(harness.url);
+    const row = page.locator(ROW).nth(1);
+    await row.waitFor({ timeout: START_TIMEOUT });
+    // The pane opens the first article by itself: the page is named by it, then by the one chosen.
+    await page.waitForFunction(() => document.title.endsWith(' | Lumeno'));
+    const first = await page.title();
+    await row.click();
+    await page.waitForFunction(
+      (before) => document.title !== before && document.title.endsWith(' | Lumeno'),
+      first,
+    );
+    const headline = page.locator(byTestId('articel-details-headline'));
+    const text = (await headline.innerText()).trim();
+    assert.equal(await page.title(), `${text} | Lumeno`);
+    await page.reload();
+    await headline.waitFor({ timeout: START_TIMEOUT });
+    await page.waitForFunction((expected) => document.title === expected, `${text} | Lumeno`);
+  });
 });

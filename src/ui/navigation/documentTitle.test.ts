@@ -16,6 +16,13 @@ describe('documentTitleOf', () => {
       'Hochwasser | Lumeno',
     ],
     ['an article with nothing to name it', 'Details-Regionen-Und-Interessen', { uuid: 'c-3' }, 'Lumeno'],
+    ["the split view's article", 'Details-Home', { uuid: 'a-1' }, 'Landtag beschließt Haushalt | Lumeno'],
+    [
+      "an article linked from the split view's",
+      'DetailsSubLink-Search',
+      { uuid: 'a-1' },
+      'Landtag beschließt Haushalt | Lumeno',
+    ],
     ['a category by its tab title', 'Category', { title: 'Sport', categoryName: 'sport' }, 'Sport | Lumeno'],
     ['a screen by its title', 'Search', undefined, 'Suche | Lumeno'],
     ['an unknown screen by the app alone', 'Developer', undefined, 'Lumeno'],

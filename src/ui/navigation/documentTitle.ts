@@ -22,7 +22,10 @@ const SCREEN_TITLES: Record<string, string> = {
   Licenses: 'Lizenzen',
 };
 
-const DETAILS_ROUTES = new Set(['Details', 'Details-Regionen-Und-Interessen']);
+// The article's own route, and the split view's article routes of each list ("Details-Home",
+// "DetailsSubLink-Home", "Details-Regionen-Und-Interessen").
+const isArticleRoute = (name: string) =>
+  name === 'Details' || name.startsWith('Details-') || name.startsWith('DetailsSubLink-');
 
 // Headlines of the articles shown, by uuid, so that the title survives a return to an article.
 const headlines = new Map<string, string>();
@@ -49,7 +52,7 @@ export function withAppName(title: string | undefined): string {
 /** The page title of a route: an article's headline, a category's name, or the screen's title. */
 export function documentTitleOf(name: string | undefined, params: unknown): string {
   const record = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
-  if (name && DETAILS_ROUTES.has(name)) {
+  if (name && isArticleRoute(name)) {
     const uuid = textOf(record.uuid);
     return withAppName((uuid && headlines.get(uuid)) || textOf(record.title));
   }
