@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { FaultKind } from '../../../services/faults';
 import { CONTROL_STORM_PATH } from '../../../services/stormWarnings';
 import { trackPublisherClickEvent } from '../../core/analytics/trackingGates';
 import { queryClient } from '../../core/http/queryClient';
@@ -149,30 +150,79 @@ describe('the service row', () => {
     expect(clicks.join(' ')).not.toMatch(/Hallbergen|Kaltenbeck/);
   });
 
-  test('a place whose weather fails shows its name, still to be opened', async () => {
+  test('a place whose weather fails shows its name and that its weather could not be loaded, still to be opened', async () => {
     services.server.faults.set({ prefix: '/WetterRestWS15/', fault: '500' });
     store.dispatch(updateWeatherCities(PLACES.slice(0, 1)));
     const { last } = renderRow();
     const card = await screen.findByTestId('weather-personalized-Hallbergen');
     await waitFor(() => expect(within(card).getByText('Hallbergen')).toBeTruthy());
+    expect(within(card).getByText('Wetterdaten konnten nicht geladen werden.')).toBeTruthy();
+    expect(within(card).queryByText(/°C/)).toBeNull();
     fireEvent.press(card);
     expect(last()).toEqual({ name: 'Weather', params: { initialId: '10400' } });
   });
 
-  test('a storm warning heads the weather row; a failing feed takes it away', async () => {
-    await fetch(services.url(CONTROL_STORM_PATH), {
+  test('a place whose refetch fails keeps its weather with the time it stands for', async () => {
+    store.dispatch(updateWeatherCities(PLACES.slice(0, 1)));
+    renderRow();
+    const card = await screen.findByTestId('weather-personalized-Hallbergen');
+    await waitFor(() => expect(within(card).getByText(/°C/)).toBeTruthy());
+    expect(within(card).queryByTestId('weather-card-updated')).toBeNull();
+    services.server.faults.set({ prefix: '/WetterRestWS15/', fault: 'broken' });
+    await act(() => queryClient.refetchQueries({ queryKey: ['useWeatherQueryKey'] }));
+    await waitFor(() => expect(within(card).getByTestId('weather-card-updated')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    expect(within(card).getByTestId('weather-card-updated').props.children).toMatch(
+      /^Zuletzt aktualisiert: \d\d:\d\d Uhr$/,
+    );
+    expect(within(card).getByText(/°C/)).toBeTruthy();
+  });
+
+  const setStorm = (counts: Record<string, number>) =>
+    fetch(services.url(CONTROL_STORM_PATH), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ Unwetterwarnungen: 2 }),
+      body: JSON.stringify(counts),
     });
+  const refetchStorm = () => act(() => queryClient.refetchQueries({ queryKey: ['useStormWarningQueryKey'] }));
+
+  test('a storm warning heads the weather row and stays through a failed refetch, until a reading says none', async () => {
+    await setStorm({ Unwetterwarnungen: 2 });
     renderRow();
     await screen.findByTestId('TeaserStormWarning');
     expect(cardIds().slice(3, 5)).toEqual(['TeaserStormWarning', 'weather-default-3']);
     expect(screen.getByText('Amtliche\nUnwetterwarnung')).toBeTruthy();
+    expect(screen.queryByTestId('StormWarningReadAt')).toBeNull();
 
     services.server.faults.set({ prefix: '/unwetter/', fault: '500' });
-    await act(() => queryClient.refetchQueries({ queryKey: ['useStormWarningQueryKey'] }));
+    await refetchStorm();
     // The failed refetch may be retried first: a loaded machine takes longer than the default second.
+    await waitFor(() => expect(screen.getByTestId('StormWarningReadAt')).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.getByTestId('TeaserStormWarning')).toBeTruthy();
+    expect(screen.getByTestId('StormWarningReadAt').props.children).toMatch(
+      /^Zuletzt aktualisiert: \d\d:\d\d Uhr$/,
+    );
+    expect(screen.queryByTestId('StormWarningUnavailable')).toBeNull();
+
+    services.server.faults.clear();
+    await setStorm({ Unwetterwarnungen: 0 });
+    await refetchStorm();
     await waitFor(() => expect(screen.queryByTestId('TeaserStormWarning')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByTestId('StormWarningUnavailable')).toBeNull();
   });
+
+  test.each<FaultKind>(['500', '404', 'empty', 'broken', 'wrong-shape'])(
+    'a storm feed answering %s from the first says the warnings could not be loaded, not that there are none',
+    async (fault) => {
+      await setStorm({ Unwetterwarnungen: 2 });
+      services.server.faults.set({ prefix: '/unwetter/', fault });
+      renderRow();
+      const note = await screen.findByTestId('StormWarningUnavailable', {}, { timeout: 10_000 });
+      expect(within(note).getByText('Unwetterwarnungen konnten nicht geladen werden.')).toBeTruthy();
+      expect(screen.queryByTestId('TeaserStormWarning')).toBeNull();
+      // The weather cards follow it.
+      expect(screen.getByTestId('weather-default-3')).toBeTruthy();
+    },
+  );
 });

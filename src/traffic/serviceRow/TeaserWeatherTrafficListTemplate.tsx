@@ -124,8 +124,10 @@ export const TeaserWeatherTrafficListTemplate = memo(function TeaserWeatherTraff
   const { isTablet, isTabletAndLandscape } = useDimensions();
   // Subscribed while the row is mounted, whether or not it shows the teaser.
   const storm = useStormWarningQuery();
-  // A failing feed shows no warning, not the last one it gave.
-  const isWarning = !storm.isError && storm.data?.isWarning === true;
+  // The last reading holds through failed fetches: a warning in force stays, with the time it was read.
+  const isWarning = storm.data?.isWarning === true;
+  const stormReadAt = storm.isError && storm.data ? storm.dataUpdatedAt : undefined;
+  const stormUnavailable = storm.isError && !storm.data;
   const [weatherViewable, setWeatherViewable] = useState<Viewable>([]);
   const [trafficViewable, setTrafficViewable] = useState<Viewable>([]);
   const onViewable = useCallback((viewable: Viewable) => {
@@ -153,7 +155,13 @@ export const TeaserWeatherTrafficListTemplate = memo(function TeaserWeatherTraff
         const items = data.filter((item) => item.context === module);
         const header =
           module === 'weather' && weatherOn ? (
-            <TeaserStormWarning title={stormTitle} isWarning={isWarning} link={storm.data?.url ?? ''} />
+            <TeaserStormWarning
+              title={stormTitle}
+              isWarning={isWarning}
+              link={storm.data?.url ?? ''}
+              readAt={stormReadAt}
+              unavailable={stormUnavailable}
+            />
           ) : null;
         if (items.length === 0 && !header) return null;
         const fade = module === 'weather' && isTabletAndLandscape && (items.length > 2 || isWarning);

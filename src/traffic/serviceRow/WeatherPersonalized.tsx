@@ -18,14 +18,22 @@ import type { WeatherTrafficCardItem } from './serviceRowItems';
 
 type Props = { item: WeatherTrafficCardItem; index: number; width?: number };
 
+export const WEATHER_CARD_FAILED = 'Wetterdaten konnten nicht geladen werden.';
+
 const styles = StyleSheet.create({
   loading: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
 });
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
-    failed: { minHeight: 80, justifyContent: 'center', paddingLeft: theme.spacing.PAD_LEFT },
+    failed: {
+      minHeight: 80,
+      justifyContent: 'center',
+      paddingLeft: theme.spacing.PAD_LEFT,
+      paddingRight: theme.spacing.PAD_LEFT,
+    },
     region: { fontSize: 14, color: theme.colors.weatherPrimarayColor },
+    reason: { fontSize: 11, color: theme.colors.weatherPrimarayColor, paddingTop: 4 },
   },
 }));
 
@@ -66,13 +74,16 @@ export const WeatherPersonalized = memo(function WeatherPersonalized({ item, ind
         todaysMaxMinTemp={weather.todaysMaxMinTemp}
         todaysPrecipitationProbability={weather.todaysPrecipitationProbability}
         todaysPrecipitation={weather.todaysPrecipitation}
+        // Kept through a failed refetch: then with the time it stands for.
+        updatedAt={query.isError ? weather.timestamp : undefined}
       />
     );
   } else if (query.isError) {
-    // Failed without any weather: the place itself, still to be opened, instead of a spinner for ever.
+    // Failed without any weather: the place, still to be opened, and why no weather shows.
     body = (
       <View style={look.failed}>
         <KelvSansText style={look.region}>{place.region}</KelvSansText>
+        <KelvSansText style={look.reason}>{WEATHER_CARD_FAILED}</KelvSansText>
       </View>
     );
   } else {

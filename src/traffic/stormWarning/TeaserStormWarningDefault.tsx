@@ -12,11 +12,23 @@ import { useFontScale } from '../../ui/theme/fontScaleHooks';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { mapValueToFontScale } from '../../ui/theme/mapValueToFontScale';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { getConditialStrDateAndTime } from '../../ui/dates/berlinFormatters';
 
 // The logo drawn on the red card, in both appearances.
 const LOGO = require('../../../assets/images/logo-merovia-dark.png') as number;
 
-type Props = { isWarning: boolean; title: string; onPressLink: () => void };
+export const STORM_WARNINGS_UNAVAILABLE = 'Unwetterwarnungen konnten nicht geladen werden.';
+const READ_AT = 'Zuletzt aktualisiert: ';
+
+type Props = {
+  isWarning: boolean;
+  title: string;
+  onPressLink: () => void;
+  /** When the warning was read, shown while later fetches fail. */
+  readAt?: number;
+  /** Nothing could be read: a plain note in place of the teaser. */
+  unavailable?: boolean;
+};
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -30,6 +42,21 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     },
     glyph: { color: colorPalette.WHITE, marginTop: 4 },
     title: { color: colorPalette.WHITE },
+    readAt: { color: colorPalette.WHITE, fontSize: 12, marginTop: 4 },
+    note: {
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: theme.colors.borderDotted,
+      borderRadius: theme.layout.TEASER_BORDER_RADIUS,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      marginRight: 12,
+      marginBottom: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    noteGlyph: { color: theme.colors.textColor, fontSize: 28, marginRight: 10 },
+    noteText: { flex: 1, color: theme.colors.textColor },
   },
 }));
 
@@ -40,13 +67,30 @@ export const TeaserStormWarningDefault = memo(function TeaserStormWarningDefault
   isWarning,
   title,
   onPressLink,
+  readAt,
+  unavailable = false,
 }: Props) {
   const styles = useThemedStyles(buildStyles);
   const fontScale = useFontScale();
   const { isTablet, mainWidth } = useDimensions();
+  const width = isTablet ? (mainWidth - 60) / 2 : at([208, 256, 208], fontScale);
+  if (!isWarning && unavailable) {
+    // Not red and not pressable: it warns of nothing, it only keeps a failure from reading as "no warning".
+    return (
+      <View style={[styles.note, { width }]} testID="StormWarningUnavailable">
+        <IconFont name={ICON_FONT.WARNING} style={styles.noteGlyph} preventFontScaling accessible={false} />
+        <KelvSansText
+          style={styles.noteText}
+          responsiveSize={[14, 16, 18]}
+          responsiveLineHeight={[18, 22, 24]}
+        >
+          {STORM_WARNINGS_UNAVAILABLE}
+        </KelvSansText>
+      </View>
+    );
+  }
   if (!isWarning) return null;
   const stacked = at([false, false, true], fontScale);
-  const width = isTablet ? (mainWidth - 60) / 2 : at([208, 256, 208], fontScale);
   return (
     <CustomTouchableOpacity
       accessibilityRole="link"
@@ -91,6 +135,14 @@ export const TeaserStormWarningDefault = memo(function TeaserStormWarningDefault
             {title}
           </KelvSansText>
         </View>
+        {readAt !== undefined ? (
+          <KelvSansText
+            style={[styles.readAt, stacked && { textAlign: 'center' }]}
+            testID="StormWarningReadAt"
+          >
+            {`${READ_AT}${getConditialStrDateAndTime(readAt)}`}
+          </KelvSansText>
+        ) : null}
       </View>
     </CustomTouchableOpacity>
   );

@@ -4,6 +4,7 @@ import { KelvSansText } from '../../ui/components/KelvSansText';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useFontScale } from '../../ui/theme/fontScaleHooks';
+import { getConditialStrDateAndTime } from '../../ui/dates/berlinFormatters';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import PelloWeatherIconAsset from '../conditions/PelloWeatherIconAsset';
 import WeatherIconFont, { WEATHER_ICON_CONSTANT } from '../forecast/WeatherIconFont';
@@ -17,7 +18,11 @@ export type WeatherPersonalizedTemplateProps = {
   todaysMaxMinTemp: string;
   todaysPrecipitationProbability: string;
   todaysPrecipitation: string;
+  /** When the weather shown was built, given while the fetches after it fail. */
+  updatedAt?: number;
 };
+
+export const WEATHER_UPDATED_AT = 'Zuletzt aktualisiert: ';
 
 const createStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -31,6 +36,7 @@ const createStyles = createAppearanceStyle(({ theme }) => ({
     rainLine: { flexDirection: 'row', alignItems: 'center' },
     rainGlyph: { fontSize: 16, color: theme.colors.weatherPrimarayColor, marginRight: 4 },
     rain: { fontSize: 11, color: theme.colors.weatherPrimarayColor, flexShrink: 1 },
+    updated: { fontSize: 11, color: theme.colors.weatherPrimarayColor },
   },
   dark: { temperature: { color: theme.colors.foreground } },
 }));
@@ -47,6 +53,7 @@ export function WeatherPersonalizedTemplate({
   todaysMaxMinTemp,
   todaysPrecipitationProbability,
   todaysPrecipitation,
+  updatedAt,
 }: WeatherPersonalizedTemplateProps) {
   const styles = useThemedStyles(createStyles);
   const { isLandscape } = useDimensions();
@@ -72,6 +79,11 @@ export function WeatherPersonalizedTemplate({
             {`${todaysPrecipitationProbability} | ${todaysPrecipitation}`}
           </KelvSansText>
         </View>
+        {updatedAt !== undefined ? (
+          <KelvSansText style={styles.updated} testID="weather-card-updated">
+            {`${WEATHER_UPDATED_AT}${getConditialStrDateAndTime(updatedAt)}`}
+          </KelvSansText>
+        ) : null}
       </View>
     </View>
   );

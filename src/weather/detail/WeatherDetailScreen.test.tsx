@@ -55,6 +55,12 @@ describe('WeatherDetailScreen', () => {
       inApp(<WeatherDetailScreen city={HALLBERGEN} />);
       await waitFor(() => screen.getByTestId('WeatherDetailEmptyRoom'));
       expect(screen.getByText('Keine Wetterdaten verfügbar')).toBeTruthy();
+      // A failure, not a place without weather.
+      expect(
+        screen.getByText(
+          'Die Wetterdaten für Hallbergen konnten nicht geladen werden. Bitte versuchen Sie es später noch einmal.',
+        ),
+      ).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Neu laden' })).toBeTruthy();
       expect(handleError).toHaveBeenCalledTimes(1);
       expect(jest.mocked(handleError).mock.calls[0][1]).toEqual({

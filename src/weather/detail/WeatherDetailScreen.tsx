@@ -13,6 +13,9 @@ import { selectWeatherTexts, weatherText } from '../weatherTexts';
 import WeatherDetailLayout from './WeatherDetailLayout';
 
 const NO_DATA_TEXT = 'Keine Wetterdaten verfügbar';
+/** Says that the service failed, not that the place has no weather. */
+export const weatherLoadFailedText = (region: string) =>
+  `Die Wetterdaten für ${region} konnten nicht geladen werden. Bitte versuchen Sie es später noch einmal.`;
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -60,6 +63,7 @@ export function WeatherDetailScreen({ city }: { city: WeatherCity }) {
         <LoadFailedRoom
           testID="WeatherDetailEmptyRoom"
           headline={weatherText(texts, 'dataScreenNoWeatherData') || NO_DATA_TEXT}
+          text={weatherLoadFailedText(city.region)}
           onReload={() => void refetch()}
         />
         <View style={styles.button}>
