@@ -82,6 +82,13 @@ describe('weather screen in the browser', () => {
       });
       assert.deepEqual((await chips(page)).selected, [String(place.locationId)]);
     }
+    // The days ahead carry the German short weekday, as the date library's German locale names it.
+    const days = await page
+      .locator(`${byTestId(`WeatherDetail-${PLACES[2].locationId}`)} ${byTestId('ForecastItem')}`)
+      .allInnerTexts();
+    for (const day of days) {
+      assert.match(day.split('\n')[0], /^(So|Mo|Di|Mi|Do|Fr|Sa)\. \d\d\.\d\d\.$/);
+    }
     // The forecast glyphs are drawn in the weather font, fetched with the screen.
     await page.waitForFunction(
       () =>

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import de from 'dayjs/locale/de';
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -51,7 +51,8 @@ type AppCodeState = { App?: ComponentType; failed?: boolean };
 /** The root: providers, the persistence gate with the start-up sequence, then the app or the offline screen. */
 export function StartComponent({ steps }: Props = {}) {
   initSentryWithLocalConfig();
-  dayjs.locale('de');
+  // The locale object itself, not its name: a module imported only for its effect leaves the export.
+  dayjs.locale(de);
 
   const stepCode = useRef('0');
   const [splashEnd] = useState(createOneShotSignal);
