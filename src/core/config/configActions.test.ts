@@ -328,6 +328,29 @@ describe('setRimoConfigurationAC', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 
+  test('a document with sections of the wrong shape is installed with those sections built in, reported once', async () => {
+    const store = storeFor();
+    served = {
+      ...documentWith(pushParameters),
+      weatherTrafficConfiguration: [null, { module: 'weather', position: 2 }],
+      drawerConfiguration: 'kaputt',
+      accessibility: { onboardingButton: 7, on: 'An' },
+    };
+    await store.dispatch(setRimoConfigurationAC());
+
+    const data = store.getState().configReducer.appConfiguration.data;
+    expect(data.weatherTrafficConfiguration).toEqual([{ module: 'weather', position: 2 }]);
+    expect(data.drawerConfiguration).toBe(defaultConfiguration.drawerConfiguration);
+    expect(data.accessibility).toEqual({ onboardingButton: 'Jetzt entdecken', on: 'An' });
+    expect(data.configInformation).toEqual({ versionsnummer: 9 });
+    expect(shownAlerts).toEqual([]);
+    const reports = recorded.captures.filter(({ context }) =>
+      String(context?.topic).startsWith('configCheck:'),
+    );
+    expect(reports).toHaveLength(1);
+    expect((reports[0].error as Error).message).toContain('config.weatherTrafficConfiguration[0]');
+  });
+
   test('a failing push follow-up leaves a breadcrumb and does not fail the action', async () => {
     validate.mockReturnValue(async () => {
       throw new Error('push server down');

@@ -21,6 +21,7 @@ import { configRequestOptions } from './configRequestOptions';
 import { setApiUrl } from './contentServiceBase';
 import type { EndpointConfiguration } from './endpointTypes';
 import { isInstallableConfig } from './isInstallableConfig';
+import { readConfigDocument } from './readConfigDocument';
 import type { RimoConfig } from './rimoConfigTypes';
 
 export const messages = {
@@ -121,7 +122,8 @@ export const setRimoConfigurationAC =
         }
         alertSimple(messages.errorFaultyConfigTitel, messages.errorFaultyConfigMessage);
       } else {
-        const downloaded = download.data;
+        // Parts of the wrong shape are taken as missing here, once, so no reader meets them.
+        const downloaded = readConfigDocument(download.data, 'download') as typeof download.data;
         sentryHelper.addBreadcrumbUserHistory({ message: 'appConfiguration.success', data: { version: 1 } });
         dispatch(
           fetchConfigurationSuccess(

@@ -93,6 +93,25 @@ describe('restoring the held configuration', () => {
     expect(restoreConfigState({ ...saved, message: 'timeout' })).toEqual({ ...saved, message: 'timeout' });
   });
 
+  test('a stored document with parts of the wrong shape is taken with those parts built in', () => {
+    const damaged = {
+      ...downloaded.data,
+      weatherTrafficConfiguration: { module: 'traffic' },
+      accessibility: [null],
+    };
+    const restored = restoreConfigState({ ...saved, appConfiguration: { ...downloaded, data: damaged } });
+    expect(restored?.appConfiguration.data).toEqual({
+      ...downloaded.data,
+      weatherTrafficConfiguration: defaultConfiguration.weatherTrafficConfiguration,
+      accessibility: defaultConfiguration.accessibility,
+    });
+    expect(restored?.appConfiguration.success).toBe(true);
+  });
+
+  test('a sound stored holder keeps its document as it is', () => {
+    expect(restoreConfigState(saved)?.appConfiguration).toBe(downloaded);
+  });
+
   test.each([
     ['the last download', saved, 7],
     ['the built-in document for a holder without one', { ...saved, appConfiguration: { data: null } }, 2],

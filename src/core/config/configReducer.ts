@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '../store/actionTypes';
 import { defaultConfiguration } from './defaultConfiguration';
+import { readConfigDocument } from './readConfigDocument';
 import type { RimoConfig } from './rimoConfigTypes';
 
 /** A held configuration: the document in force and how it came. A download gives the same record. */
@@ -93,9 +94,12 @@ export function configReducer(state: ConfigState = initialState, action: Unknown
 export function restoreConfigState(stored: unknown): ConfigState | undefined {
   if (!isRecord(stored) || !isAppConfiguration(stored.appConfiguration)) return undefined;
   if (typeof stored.errorConfig !== 'boolean' || typeof stored.version !== 'number') return undefined;
+  const { appConfiguration } = stored;
+  // Stored by an earlier version, or damaged in storage: checked like a download.
+  const data = readConfigDocument(appConfiguration.data, 'storage');
   const restored: ConfigState = {
     errorConfig: stored.errorConfig,
-    appConfiguration: stored.appConfiguration,
+    appConfiguration: data === appConfiguration.data ? appConfiguration : { ...appConfiguration, data },
     version: stored.version,
   };
   return typeof stored.message === 'string' ? { ...restored, message: stored.message } : restored;
