@@ -183,6 +183,58 @@ describe('crash reports and analytics', () => {
     assert.ok(!loaded(scripts, CRASH_CHUNK), 'the crash-reporting code was fetched');
   });
 
+  describe('a reader who opted out, with the settings record cut short', () => {
+    const OPTED_OUT = { ...NO_CONSENT, isOnboardingConsumed: true, weather: false };
+    const settingsOf = (page: Page) =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('persit:appconfig') ?? 'null') as Record<string, unknown>,
+      );
+
+    async function restartCut(page: Page) {
+      await page.evaluate(() => {
+        const text = localStorage.getItem('persit:appconfig') ?? '';
+        localStorage.setItem('persit:appconfig', text.slice(0, 200));
+      });
+      await collectors.clear();
+      await page.reload();
+      await page.waitForSelector(byTestId('App'), { timeout: 30_000 });
+    }
+
+    test('keeps the consents of their own record: no hit, no report', async () => {
+      await control(CRASH_REPORTING_OPEN);
+      const { page, scripts } = await start(OPTED_OUT);
+      // The run wrote the consents under their own key.
+      await page.waitForFunction(() => localStorage.getItem('persit:consents') !== null);
+      await restartCut(page);
+      await pageView(page);
+      await throwUncaught(page, 'Fehler nach beschädigtem Datensatz');
+      await new Promise((resolve) => setTimeout(resolve, 8000));
+      assert.deepEqual(await collectors.read('analytics'), []);
+      assert.deepEqual(await collectors.read('crash'), []);
+      assert.ok(!loaded(scripts, ANALYTICS_CHUNK), 'the analytics code was fetched');
+      const settings = await settingsOf(page);
+      assert.equal(settings.trackingOptOut, false);
+      assert.equal(settings.sentry, false);
+      // What could be read of the cut record stays too.
+      assert.equal(settings.weather, false);
+    });
+
+    test('without the consents record nothing is allowed until the reader chooses again', async () => {
+      const { page } = await start(OPTED_OUT);
+      await page.evaluate(() => localStorage.removeItem('persit:consents'));
+      await restartCut(page);
+      await pageView(page);
+      await quiet();
+      assert.deepEqual(await collectors.read('analytics'), []);
+      assert.equal((await settingsOf(page)).trackingOptOut, false);
+
+      // Allowed again by the reader: hits arrive.
+      await hooks(page, (h) => h.toggleTrackingConsent());
+      await pageView(page);
+      await collectors.waitFor('analytics', (received) => received.length > 0, 10_000);
+    });
+  });
+
   test('consent withdrawn in the run stops both at once; given again, both resume', async () => {
     await control(CRASH_REPORTING_OPEN);
     const { page } = await start();

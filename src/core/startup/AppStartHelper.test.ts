@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import { audioCalls } from '../../platform/audio/fake';
@@ -10,8 +11,10 @@ import { CustomError } from '../errors/CustomError';
 import * as reporting from '../errors/handleError';
 import { resetReportingLayer } from '../errors/testLayer';
 import * as sleepModule from '../http/sleep';
-import { initialState } from '../store/appConfigSettings';
+import { initialState, optOutTracking } from '../store/appConfigSettings';
 import { APPCONFIG_KEY, SUBSCRIPTIONS_KEY } from '../store/persistHelper';
+import { CONSENTS_KEY, WITHHELD_CONSENTS } from '../store/storedConsents';
+import { forgetUnreadableKeysForTests } from '../store/storedRecord';
 import { setupStore, type RootState } from '../store/store';
 import { addWeatherCity } from '../store/weather';
 import {
@@ -163,6 +166,7 @@ describe('initSubscriptionsAndAppConfigAC', () => {
   });
 
   describe('a stored record that cannot be read counts as absent, the other keeps its values', () => {
+    // Without the consents' own record, settings that cannot be read give no consent at all.
     const settings = { ...initialState, isOnboardingConsumed: true, twitter: true, fontScale: 1.5 };
     const subscriptions = [{ categoryId: 'politik', push: true }];
     const good = { [APPCONFIG_KEY]: settings, [SUBSCRIPTIONS_KEY]: subscriptions };
@@ -171,7 +175,10 @@ describe('initSubscriptionsAndAppConfigAC', () => {
       [APPCONFIG_KEY]: state.appConfigSettings,
       [SUBSCRIPTIONS_KEY]: state.categorySubscriptions,
     });
-    const defaults = { [APPCONFIG_KEY]: initialState, [SUBSCRIPTIONS_KEY]: [] };
+    const defaults = {
+      [APPCONFIG_KEY]: { ...initialState, ...WITHHELD_CONSENTS },
+      [SUBSCRIPTIONS_KEY]: [],
+    };
     const wrongFields = {
       [APPCONFIG_KEY]: [
         { ...settings, twitter: 'ja', fontScale: 'XL' },
@@ -225,6 +232,55 @@ describe('initSubscriptionsAndAppConfigAC', () => {
       expect(restored[KEYS.find((name) => name !== key)!]).toEqual(good[KEYS.find((name) => name !== key)!]);
       expect(reported).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('the consents of a reader who said no', () => {
+  const reader = {
+    ...initialState,
+    isOnboardingConsumed: true,
+    twitter: true,
+    sentry: false,
+    trackingOptOut: false,
+  };
+  // An earlier case left a key unreadable for the rest of its run.
+  beforeEach(forgetUnreadableKeysForTests);
+  const consentsStored = async () =>
+    JSON.parse((await AsyncStorage.getItem(CONSENTS_KEY)) ?? 'null') as unknown;
+
+  async function runOnce() {
+    const store = setupStore();
+    await store.dispatch(initSubscriptionsAndAppConfigAC());
+    return store;
+  }
+
+  test('survive a settings record cut short after a run that saved them', async () => {
+    await AsyncStorage.setItem(APPCONFIG_KEY, JSON.stringify(reader));
+    await runOnce();
+    await waitFor(async () =>
+      expect(await consentsStored()).toMatchObject({ twitter: true, sentry: false, trackingOptOut: false }),
+    );
+
+    const text = (await AsyncStorage.getItem(APPCONFIG_KEY))!;
+    await AsyncStorage.setItem(APPCONFIG_KEY, text.slice(0, 200));
+    const settings = (await runOnce()).getState().appConfigSettings;
+    expect(settings).toMatchObject({ twitter: true, sentry: false, trackingOptOut: false });
+    // The record is whole again, with the consents.
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(APPCONFIG_KEY))!)).toEqual(settings),
+    );
+  });
+
+  test('follow a change in the run, and are withheld when neither record can be read', async () => {
+    const store = await runOnce();
+    store.dispatch(optOutTracking());
+    await waitFor(async () => expect(await consentsStored()).toMatchObject({ trackingOptOut: false }));
+
+    await AsyncStorage.setItem(APPCONFIG_KEY, '{"animations":true,"weather":fa');
+    await AsyncStorage.setItem(CONSENTS_KEY, '{"sentry":');
+    const settings = (await runOnce()).getState().appConfigSettings;
+    expect(settings).toMatchObject(WITHHELD_CONSENTS);
+    await waitFor(async () => expect(await consentsStored()).toEqual(WITHHELD_CONSENTS));
   });
 });
 

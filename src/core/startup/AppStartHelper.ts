@@ -23,12 +23,14 @@ import {
 } from '../store/categorySubscriptions';
 import {
   APPCONFIG_KEY,
-  getPersistedAppConfig,
   getPersistedSubscriptions,
+  readPersistedAppConfig,
+  readPersistedConsents,
   setPersistedSubscriptions,
   SUBSCRIPTIONS_KEY,
 } from '../store/persistHelper';
 import { flushPersistedSlices, readStoredSliceField } from '../store/persistSlice';
+import { settingsToRestore } from '../store/storedConsents';
 import { kindOf, reportStoredRecord, sameData } from '../store/storedRecord';
 import { store, type AppDispatch, type RootState } from '../store/store';
 import { readPersonalizedRoute, setPersonalizedRoute } from '../store/traffic';
@@ -112,16 +114,20 @@ async function restoredSubscriptions(): Promise<CategorySubscription[]> {
 /**
  * Restores the saved subscriptions and settings into their slices. A stored record that cannot be read
  * counts as absent (its slice starts from its defaults and the record is replaced); the other keeps its
- * values.
+ * values. The settings keep what can be read of a damaged record and the consents of their own record;
+ * consents that cannot be read at all are withheld until the reader chooses again.
  */
 export const initSubscriptionsAndAppConfigAC =
   () =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
       dispatch(initSubscriptionsAction(await restoredSubscriptions()));
-      const settings = await getPersistedAppConfig();
-      const damage = settingsDamage(settings);
-      if (damage !== undefined) reportStoredRecord(APPCONFIG_KEY, damage);
+      const stored = await readPersistedAppConfig();
+      if (stored.state === 'read') {
+        const damage = settingsDamage(stored.value);
+        if (damage !== undefined) reportStoredRecord(APPCONFIG_KEY, damage);
+      }
+      const settings = settingsToRestore(stored, await readPersistedConsents());
       // The slice takes the fields it can read and writes the record back.
       dispatch({ type: actionTypes.INIT_APPCONFIG, payload: withKnownFontScale(settings) });
     } catch (error) {

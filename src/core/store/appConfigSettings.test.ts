@@ -12,6 +12,8 @@ import * as creators from './appConfigSettings';
 import { APPCONFIG_KEY } from './persistHelper';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settingsWrites = () =>
+  jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === APPCONFIG_KEY).length;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(APPCONFIG_KEY)) ?? 'null') as unknown;
 
 function run(actions: AnyAction[], from: AppConfigSettings = initialState): AppConfigSettings {
@@ -90,7 +92,7 @@ describe('appConfigSettings', () => {
     const next = run([creators.toggleTwitterAC(), creators.toggleTwitterAC()]);
     expect(next.twitter).toBe(false);
     await settle();
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
+    expect(settingsWrites()).toBe(2);
   });
 
   test('a set to the current value still gives a new record and writes it', async () => {
@@ -99,7 +101,7 @@ describe('appConfigSettings', () => {
     expect(next).not.toBe(off);
     expect(next.pushNotifications).toBe(false);
     await settle();
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(settingsWrites()).toBe(1);
   });
 
   test.each([

@@ -1,7 +1,8 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from './actionTypes';
-import { APPCONFIG_KEY, getPersistedAppConfig, setPersistedAppConfig } from './persistHelper';
+import { APPCONFIG_KEY, readSettingsToRestore, setPersistedAppConfig } from './persistHelper';
+import { CONSENT_FIELDS } from './storedConsents';
 import type { RootState } from './reducer';
 import { writeFailed, type FailedWrite } from './writeFailures';
 
@@ -282,7 +283,7 @@ export const RESTORE_STORED_SETTINGS = 'appConfigSettings/restoreStored';
 const settingsWriteFailure: FailedWrite = {
   key: APPCONFIG_KEY,
   current: (state) => (state as RootState).appConfigSettings,
-  stored: async () => restoreSettings(await getPersistedAppConfig()),
+  stored: async () => restoreSettings(await readSettingsToRestore()),
   restore: (stored) => ({ type: RESTORE_STORED_SETTINGS, payload: stored }),
 };
 
@@ -294,7 +295,11 @@ export function appConfigSettings(
   if (action.type === RESTORE_STORED_SETTINGS) return restoreSettings(action.payload);
   const next = nextState(state, action);
   if (next === undefined) return state;
-  void setPersistedAppConfig(next).then((saved) => {
+  // The consents' own record: written at start and whenever one of them changes.
+  const withConsents =
+    action.type === actionTypes.INIT_APPCONFIG ||
+    CONSENT_FIELDS.some((field) => next[field] !== state[field]);
+  void setPersistedAppConfig(next, { withConsents }).then((saved) => {
     if (!saved) writeFailed(settingsWriteFailure);
   });
   return next;

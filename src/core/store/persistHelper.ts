@@ -1,7 +1,8 @@
 import { handleError } from '../errors/handleError';
 import type { AppConfigSettings } from './appConfigSettings';
 import type { CategorySubscription } from './categorySubscriptions';
-import { readStoredJson, UnreadRecordError, writeStoredText } from './storedRecord';
+import { CONSENTS_KEY, consentsOf, settingsToRestore } from './storedConsents';
+import { readStoredJson, UnreadRecordError, writeStoredText, type StoredRead } from './storedRecord';
 
 export const APPCONFIG_KEY = 'persit:appconfig';
 export const SUBSCRIPTIONS_KEY = 'persit:subscriptions';
@@ -40,11 +41,28 @@ function withoutToken(record: AppConfigSettings): Omit<AppConfigSettings, 'devic
   return rest;
 }
 
+/** Writes the consents under their own key; never fails to its caller. */
+async function setPersistedConsents(record: AppConfigSettings): Promise<void> {
+  try {
+    await writeInOrder(CONSENTS_KEY, JSON.stringify(consentsOf(record))).write;
+  } catch (error) {
+    if (error instanceof UnreadRecordError) return;
+    handleError(error, {
+      topic: 'persistHelper:setPersistedConsents',
+      tags: TAGS,
+      extra: { location: 'setPersistedConsents', file: 'persistHelper', consentskey: CONSENTS_KEY },
+    });
+  }
+}
+
 /**
  * Writes the settings record; never fails to its caller. Gives false when the write failed and no later
  * one is queued, so that storage holds an older record than the caller's.
  */
-export async function setPersistedAppConfig(record: AppConfigSettings | null | undefined): Promise<boolean> {
+export async function setPersistedAppConfig(
+  record: AppConfigSettings | null | undefined,
+  { withConsents = false }: { withConsents?: boolean } = {},
+): Promise<boolean> {
   if (!record) return true;
   let text: string | undefined;
   let latest = () => true;
@@ -53,6 +71,8 @@ export async function setPersistedAppConfig(record: AppConfigSettings | null | u
     const { write, isLatest } = writeInOrder(APPCONFIG_KEY, text);
     latest = isLatest;
     await write;
+    // Only consents the settings record took: the two never disagree but for damage after the write.
+    if (withConsents) void setPersistedConsents(record);
     return true;
   } catch (error) {
     // A refused write was reported with its failed read.
@@ -73,20 +93,35 @@ export async function setPersistedAppConfig(record: AppConfigSettings | null | u
 }
 
 /**
- * The stored settings record as parsed, or nothing when none is stored. A read that fails or text that is
- * not JSON is reported and reads as nothing: the start goes on with the initial settings, which replace it.
+ * What storage gives for the settings record; a read that fails or text that is not JSON is reported.
  */
-export async function getPersistedAppConfig(): Promise<unknown> {
+export async function readPersistedAppConfig(): Promise<StoredRead> {
   const read = await readStoredJson(APPCONFIG_KEY);
-  if (read.state === 'read') return read.value;
-  if (read.state !== 'absent') {
+  if (read.state === 'damaged' || read.state === 'unreadable') {
     handleError(read.error, {
       topic: 'persistHelper:getPersistedAppConfig',
       tags: TAGS,
       extra: { location: 'getPersistedAppConfig', file: 'persistHelper', damage: read.state },
     });
   }
-  return undefined;
+  return read;
+}
+
+/** The stored settings record as parsed, or nothing when none is stored or it cannot be read (reported). */
+export async function getPersistedAppConfig(): Promise<unknown> {
+  const read = await readPersistedAppConfig();
+  return read.state === 'read' ? read.value : undefined;
+}
+
+/** The consents stored under their own key; a failure reads as none (the settings record may hold them). */
+export function readPersistedConsents(): Promise<StoredRead> {
+  return readStoredJson(CONSENTS_KEY);
+}
+
+/** The settings record that storage gives, with the consents of their own record (see settingsToRestore). */
+export async function readSettingsToRestore(): Promise<unknown> {
+  const settings = await readPersistedAppConfig();
+  return settingsToRestore(settings, await readPersistedConsents());
 }
 
 /**

@@ -7,7 +7,7 @@ import { handleError } from '../errors/handleError';
 export type StoredRead =
   | { state: 'absent' }
   | { state: 'read'; value: unknown }
-  | { state: 'damaged'; error: unknown }
+  | { state: 'damaged'; error: unknown; text: string }
   | { state: 'unreadable'; error: unknown };
 
 // Keys whose record storage failed to give: what memory holds for them is not what the reader saved, so
@@ -46,7 +46,7 @@ export async function readStoredJson(key: string): Promise<StoredRead> {
   try {
     return { state: 'read', value: JSON.parse(text) as unknown };
   } catch (error) {
-    return { state: 'damaged', error };
+    return { state: 'damaged', error, text };
   }
 }
 
