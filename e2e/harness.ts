@@ -23,6 +23,8 @@ export type Harness = {
     colorScheme?: 'light' | 'dark';
     reducedMotion?: 'reduce' | 'no-preference';
     tablet?: boolean;
+    /** A touch screen: taps and swipes come as touch events. */
+    touch?: boolean;
     /** The browser's position; with `geolocation` "granted" the page gets it without a prompt. */
     position?: { latitude: number; longitude: number };
     /** "denied" answers every position request with the browser's denial. */
@@ -61,6 +63,7 @@ export async function startHarness(): Promise<Harness> {
       colorScheme = 'light',
       reducedMotion = 'no-preference',
       tablet = false,
+      touch = false,
       position,
       geolocation,
     } = {}) {
@@ -70,6 +73,7 @@ export async function startHarness(): Promise<Harness> {
         reducedMotion,
         locale: 'de-DE',
         userAgent: tablet ? IPAD_USER_AGENT : undefined,
+        hasTouch: touch,
         geolocation: position,
         // Without a grant Chromium's headless prompt is refused, which is what "denied" asks for.
         permissions: geolocation === 'granted' ? ['geolocation'] : [],

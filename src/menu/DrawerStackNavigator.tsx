@@ -10,6 +10,8 @@ import { MyAppScreen } from './MyAppScreen';
 
 const Stack = createStackNavigator();
 
+const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
 const renderHeader = () => <Header />;
 const renderClose = () => <CloseMyAppButton />;
 
@@ -33,6 +35,9 @@ export function DrawerStackNavigator() {
             headerLeft: () => null,
             headerRight: renderClose,
             headerStyle: { height: getHeaderHeight(false, isTablet, top) },
+            // A card that fills the browser window would otherwise grow with its content and leave the
+            // scrolling to the page, which the app's frame clips: the menu's own scroll view scrolls.
+            cardStyle: CARD_STYLE,
           }}
         />
       </Stack.Navigator>
