@@ -4,6 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { FaultKind } from '../../services/faults';
+import { PLACE_SUGGESTION_PREFIX } from '../../services/placeSuggestions';
 import { eventSystem } from '../core/events/EventSystem';
 import { EventType, type SnackbarData } from '../core/events/eventTypes';
 import { queryClient } from '../core/http/queryClient';
@@ -12,10 +14,14 @@ import { holdConfiguration, withFeedServices } from '../feed/testing/feedService
 import { shownAlerts } from '../platform/alert/fake';
 import { locationRecord, resetLocation } from '../platform/location/fake';
 import { permissionsRecord, resetPermissions } from '../platform/permissions/fake';
-import { LocationSearchInput, type LocationSearchInputProps } from './LocationSearchInput';
+import {
+  LocationSearchInput,
+  PLACE_SEARCH_UNAVAILABLE,
+  type LocationSearchInputProps,
+} from './LocationSearchInput';
 import type { PlaceInterface } from './trafficPackage/types';
 
-withFeedServices({ services: ['weather', 'placeSuggestions'] });
+const services = withFeedServices({ services: ['weather', 'placeSuggestions'] });
 
 const NOT_FOUND =
   'Der Ort konnte nicht gefunden werden.\nÄndern Sie die Eingabe und beachten Sie, dass Sie nur Orte in NRW auswählen können.';
@@ -77,6 +83,24 @@ describe('typing', () => {
     fireEvent.changeText(field(), 'Qxzyvw');
     expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
   });
+
+  test.each<FaultKind>(['500', '404', 'empty', 'broken', 'wrong-shape'])(
+    'a suggestion service answering %s says the search is not available, not that the place was not found',
+    async (fault) => {
+      services.server.faults.set({ prefix: PLACE_SUGGESTION_PREFIX, fault });
+      draw();
+      fireEvent.changeText(field(), 'Lindm');
+      expect(await screen.findByText(PLACE_SEARCH_UNAVAILABLE)).toBeTruthy();
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+      expect(screen.queryByTestId('renderSuggestion-Lindmar')).toBeNull();
+
+      // Once the service answers again, the same field finds the place.
+      services.server.faults.clear();
+      fireEvent.changeText(field(), 'Lindma');
+      expect(await screen.findByTestId('renderSuggestion-Lindmar')).toBeTruthy();
+      expect(screen.queryByText(PLACE_SEARCH_UNAVAILABLE)).toBeNull();
+    },
+  );
 
   test('a refused place changes nothing; the test runs before the choice', async () => {
     const isValidSelectItem = jest.fn(() => false);

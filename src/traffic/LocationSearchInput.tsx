@@ -26,6 +26,9 @@ import { useLocationSuggestionsQuery } from './useLocationSuggestionsQuery';
 
 const LOCATION_NOT_FOUND =
   'Der Ort konnte nicht gefunden werden.\nÄndern Sie die Eingabe und beachten Sie, dass Sie nur Orte in NRW auswählen können.';
+/** The service failed: the reader's text is not at fault. */
+export const PLACE_SEARCH_UNAVAILABLE =
+  'Die Ortssuche ist gerade nicht verfügbar. Bitte versuchen Sie es später noch einmal.';
 const GEO_DENIED_MESSAGE =
   'Standortermittlung wurde nicht aktiviert. Sie können einen Ort auch durch Texteingabe hinzufügen';
 const FOCUS_BORDER = 5;
@@ -221,11 +224,10 @@ export function LocationSearchInput({
   };
 
   const rows = shownText !== '' ? (suggestions.data ?? []) : [];
-  // Only once the answer for this text is in: a loading text is not yet "not found".
-  const notFound =
-    shownText !== '' &&
-    rows.length === 0 &&
-    (suggestions.isError || (suggestions.isSuccess && !suggestions.isFetching));
+  // Only an answer that came back empty is "not found"; a loading text is nothing yet, a failed one the
+  // service's fault.
+  const notFound = shownText !== '' && suggestions.isSuccess && !suggestions.isFetching && rows.length === 0;
+  const unavailable = shownText !== '' && suggestions.isError && !suggestions.isFetching && rows.length === 0;
 
   return (
     <FocusBlock onLeave={leave}>
@@ -272,6 +274,11 @@ export function LocationSearchInput({
         ) : null}
       </View>
       {notFound ? <Text style={styles.notFound}>{texts.notFound}</Text> : null}
+      {unavailable ? (
+        <Text style={styles.notFound} testID="PlaceSearchUnavailable">
+          {PLACE_SEARCH_UNAVAILABLE}
+        </Text>
+      ) : null}
       {shownText === '' ? (
         <TouchableOpacity
           style={styles.suggestion}
