@@ -23,7 +23,16 @@ export type PrecipitationPlayerProps = {
   current: number;
   setValue: Dispatch<SetStateAction<number>>;
   loading: boolean;
+  /** Stamps of the frames whose picture failed: they keep their place and show no rain. */
+  failed?: ReadonlySet<string>;
 };
+
+export const NO_PICTURE = 'Kein Radarbild';
+const NO_FAILED: ReadonlySet<string> = new Set();
+
+/** What the slider says as its value: the frame's time, its kind and, when it failed, that it has no picture. */
+export const frameValueText = (frame: RadarFrame, failed: boolean, now = Date.now()) =>
+  `${frame.timeString} Uhr, ${frameKind(frame, now)}${failed ? ', kein Radarbild' : ''}`;
 
 /** "Prognose" for a frame still to come, judged now; else "Messung". */
 export const frameKind = (frame: RadarFrame, now = Date.now()) =>
@@ -90,12 +99,15 @@ export function PrecipitationPlayer({
   current,
   setValue,
   loading,
+  failed = NO_FAILED,
 }: PrecipitationPlayerProps) {
   const styles = useThemedStyles(buildStyles, { bottom });
   const { colors } = useTheme();
   const accent = useIsDarkMode().isDark ? colors.buttonBackground : colors.primary;
   const [playing, setPlaying] = useState(false);
   const [sliding, setSliding] = useState(false);
+  // After a drag the thumb keeps its frame's time beside it, until playback takes over.
+  const [picked, setPicked] = useState(false);
   const [trackWidth, setTrackWidth] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const count = useRef(values.length);
@@ -112,6 +124,7 @@ export function PrecipitationPlayer({
   const play = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
     setPlaying(true);
+    setPicked(false);
     // Always on from the latest index, over the frames there are at each tick.
     timer.current = setInterval(() => {
       setValue((previous) => (count.current > 0 ? (previous + 1) % count.current : 0));
@@ -119,9 +132,15 @@ export function PrecipitationPlayer({
   }, [setValue]);
 
   // Nothing to play once every frame has failed.
+  const allFailed = values.length > 0 && values.every((frame) => failed.has(frame.formattedTimestampUTC));
   const toggleAnimation = useCallback(
-    () => (timer.current !== undefined ? pause() : count.current > 0 ? play() : undefined),
-    [pause, play],
+    () =>
+      timer.current !== undefined
+        ? pause()
+        : count.current > 0 && !(allFailed && !loading)
+          ? play()
+          : undefined,
+    [pause, play, allFailed, loading],
   );
 
   useEffect(() => pause, [pause]);
@@ -137,7 +156,10 @@ export function PrecipitationPlayer({
     },
     [setValue],
   );
-  const onSlidingComplete = useCallback(() => setSliding(false), []);
+  const onSlidingComplete = useCallback(() => {
+    setSliding(false);
+    setPicked(true);
+  }, []);
   const onTrackLayout = useCallback(
     (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width),
     [],
@@ -145,7 +167,9 @@ export function PrecipitationPlayer({
 
   const last = Math.max(0, values.length - 1);
   const frame = values[Math.min(current, last)];
-  const showsHint = (playing || sliding) && frame !== undefined;
+  const showsHint = (playing || sliding || picked) && frame !== undefined;
+  const frameFailed = frame !== undefined && failed.has(frame.formattedTimestampUTC);
+  const valueText = frame ? frameValueText(frame, frameFailed) : undefined;
   const thumbCentre = THUMB_SIZE / 2 + (last > 0 ? ((trackWidth - THUMB_SIZE) * current) / last : 0);
   const hintLeft = Math.max(0, Math.min(trackWidth - HINT_WIDTH, thumbCentre - HINT_WIDTH / 2));
   const triangleShift = thumbCentre - HINT_WIDTH / 2 - hintLeft;
@@ -171,6 +195,7 @@ export function PrecipitationPlayer({
             <View style={styles.bubble}>
               <KelvSansText style={styles.bubbleText}>{frameKind(frame)}</KelvSansText>
               <KelvSansText style={styles.bubbleText}>{`${frame.timeString} Uhr`}</KelvSansText>
+              {frameFailed ? <KelvSansText style={styles.bubbleText}>{NO_PICTURE}</KelvSansText> : null}
             </View>
             <View style={[styles.triangle, { transform: [{ translateX: triangleShift }] }]} />
           </View>
@@ -192,7 +217,14 @@ export function PrecipitationPlayer({
           onValueChange={onValueChange}
           onSlidingComplete={onSlidingComplete}
           accessibilityLabel="Zeitpunkt des Radarbilds"
-          accessibilityValue={frame ? { text: `${frame.timeString} Uhr, ${frameKind(frame)}` } : undefined}
+          accessibilityValue={
+            valueText === undefined ? undefined : { min: 0, max: last, now: current, text: valueText }
+          }
+          // The browser reads only these; phones take either.
+          aria-valuemin={0}
+          aria-valuemax={last}
+          aria-valuenow={Math.min(current, last)}
+          aria-valuetext={valueText}
           testID="radar-slider"
         />
       </View>

@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { Button, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,28 +9,16 @@ import { RADAR_PREFIX } from '../../../services/radar';
 import { store } from '../../core/store/store';
 import { withFeedServices } from '../../feed/testing/feedServices';
 import { audioCalls } from '../../platform/audio/fake';
-import { getInitialImageArray, type RadarFrame } from './radarFrames';
+import { prefetchedImages as prefetched } from '../../platform/imagePrefetch/fake';
+import { frameValueText } from './PrecipitationPlayer';
+import { getInitialImageArray } from './radarFrames';
 import {
+  missingFramesText,
   RADAR_UNAVAILABLE,
   WeatherPrecipitationScreenTemplate,
-  withFailedFrame,
 } from './WeatherPrecipitationScreenTemplate';
 
 const services = withFeedServices({ services: ['radar'] });
-
-// The image cache asks the radar service for each picture; a picture is what decodes as one.
-const prefetched: string[] = [];
-jest.spyOn(Image, 'prefetch').mockImplementation(async (urls) => {
-  const url = ([] as string[]).concat(urls)[0];
-  prefetched.push(url);
-  try {
-    const response = await fetch(url, { signal: AbortSignal.timeout(5_000) });
-    const body = await response.arrayBuffer();
-    return response.ok && response.headers.get('content-type') === 'image/png' && body.byteLength > 0;
-  } catch {
-    return false;
-  }
-});
 
 const Stack = createStackNavigator();
 
@@ -69,8 +56,10 @@ function renderRadar(bottomInset = 0) {
   });
 }
 
-const shownStamp = () =>
-  /(\d{12}00Z)_radarnrw/.exec(JSON.stringify(screen.getByTestId('radar-frame').props))?.[1];
+const shownStamp = () => {
+  const frame = screen.queryByTestId('radar-frame');
+  return frame ? /(\d{12}00Z)_radarnrw/.exec(JSON.stringify(frame.props))?.[1] : 'blank';
+};
 const slider = () => screen.getByTestId('radar-slider');
 
 async function settled() {
@@ -97,9 +86,10 @@ describe('the precipitation radar', () => {
     expect(prefetched[0]).toBe(
       services.url(`${RADAR_PREFIX}${frames[0].formattedTimestampUTC}_radarnrw.png`),
     );
-    expect(shownStamp()).toBe(frames[0].formattedTimestampUTC);
+    await waitFor(() => expect(shownStamp()).toBe(frames[0].formattedTimestampUTC));
     await settled();
     expect(screen.getByTestId('radar-legend').props).toBeTruthy();
+    expect(screen.queryByTestId('radar-missing')).toBeNull();
     // The frames follow the clock in five-minute steps: a slow run may cross a step before the legend draws.
     const spans = [frames, getInitialImageArray()].map(
       (list) => `${list[0].timeString} - ${list[59].timeString} Uhr`,
@@ -134,15 +124,24 @@ describe('the precipitation radar', () => {
     act(() => fireEvent(slider(), 'valueChange', 37));
     expect(screen.getByText('Prognose')).toBeTruthy();
     fireEvent(slider(), 'slidingComplete', 37);
-    expect(screen.queryByTestId('radar-hint')).toBeNull();
+    // Let go, the thumb keeps its frame's time; the slider says it as its value.
+    expect(screen.getByTestId('radar-hint')).toBeTruthy();
+    expect(screen.getByText(`${frames[37].timeString} Uhr`)).toBeTruthy();
+    expect(slider().props['aria-valuetext']).toBe(`${frames[37].timeString} Uhr, Prognose`);
+    expect(slider().props.accessibilityValue).toEqual(
+      expect.objectContaining({ now: 37, text: `${frames[37].timeString} Uhr, Prognose` }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(shownStamp()).toBe(frames[37].formattedTimestampUTC);
+    // Playback takes the hint over; paused, the thumb stands alone.
+    fireEvent.press(screen.getByTestId('radar-play'));
+    fireEvent.press(screen.getByTestId('radar-pause'));
+    expect(screen.queryByTestId('radar-hint')).toBeNull();
   });
 
-  test('frames that fail, each kind of fault, are left out of the loop', async () => {
+  test('a frame that fails, each kind of fault, keeps its place and shows the map without rain', async () => {
     const frames = getInitialImageArray();
     const faulted = ['500', '404', 'empty', 'broken', 'wrong-shape', 'timeout'] as const;
-    // Frames 0 and 59 among them, so that neither end of the loop shows a blank.
     const indices = [0, 10, 36, 37, 58, 59];
     indices.forEach((index, n) =>
       services.server.faults.set({
@@ -150,32 +149,49 @@ describe('the precipitation radar', () => {
         fault: faulted[n],
       }),
     );
-    const skipped = new Set(indices.map((index) => frames[index].formattedTimestampUTC));
     renderRadar();
+    // The held one counts as failed after its time-out.
     await settled();
-    expect(slider().props.maximumValue).toBe(59 - indices.length);
-    expect(shownStamp()).toBe(frames[1].formattedTimestampUTC);
-    expect(screen.getByText(`${frames[1].timeString} - ${frames[57].timeString} Uhr`)).toBeTruthy();
+    expect(slider().props.maximumValue).toBe(59);
+    expect(screen.getByText(`${frames[0].timeString} - ${frames[59].timeString} Uhr`)).toBeTruthy();
+    expect(screen.getByText(missingFramesText(6, 60))).toBeTruthy();
 
     const shown: string[] = [];
-    for (let value = 0; value <= 59 - indices.length; value += 1) {
+    for (let value = 0; value <= 59; value += 1) {
       act(() => fireEvent(slider(), 'valueChange', value));
-      shown.push(shownStamp() ?? 'blank');
+      shown.push(shownStamp() ?? 'none');
     }
-    expect(shown.filter((stamp) => skipped.has(stamp) || stamp === 'blank')).toEqual([]);
-    expect(new Set(shown).size).toBe(60 - indices.length);
-  });
+    expect(shown).toEqual(
+      frames.map((frame, index) => (indices.includes(index) ? 'blank' : frame.formattedTimestampUTC)),
+    );
+    // The failed frame says so, in the hint and as the slider's value.
+    act(() => slide(10));
+    fireEvent(slider(), 'slidingComplete', 10);
+    expect(screen.getByText('Kein Radarbild')).toBeTruthy();
+    expect(slider().props['aria-valuetext']).toBe(`${frames[10].timeString} Uhr, Messung, kein Radarbild`);
+    act(() => slide(11));
+    expect(screen.queryByText('Kein Radarbild')).toBeNull();
+  }, 60_000);
 
-  test('with every frame failing the map shows without rain and says so', async () => {
+  test('with every frame failing the map shows without rain, says so and loads again', async () => {
     services.server.faults.set({ prefix: RADAR_PREFIX, fault: '500' });
     renderRadar();
     await settled();
     expect(screen.getByText(RADAR_UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByTestId('radar-missing')).toBeNull();
     expect(screen.queryByTestId('radar-frame')).toBeNull();
     expect(screen.getByText('Niederschlagsskala')).toBeTruthy();
     fireEvent.press(screen.getByTestId('radar-play'));
     expect(screen.getByTestId('radar-play')).toBeTruthy();
     expect(screen.queryByTestId('radar-frame')).toBeNull();
+
+    services.server.faults.clear();
+    prefetched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Neu laden' }));
+    await waitFor(() => expect(prefetched).toHaveLength(60));
+    await settled();
+    expect(screen.queryByText(RADAR_UNAVAILABLE)).toBeNull();
+    expect(shownStamp()).toMatch(/^\d{12}00Z$/);
   });
 
   test('stops the audio each time its screen comes to the front, and works on when stopping fails', async () => {
@@ -197,7 +213,8 @@ describe('the layout', () => {
     ['with a bottom inset of 34, 22 of it under the bar', 34, 758, 34],
   ])('%s', async (_, inset, imageHeight, barBottom) => {
     renderRadar(inset);
-    const picture = StyleSheet.flatten(screen.getByTestId('radar-frame').props.style);
+    // The radar layer comes with its picture in the cache.
+    const picture = StyleSheet.flatten((await screen.findByTestId('radar-frame')).props.style);
     expect([picture.height, picture.width, picture.top]).toEqual([imageHeight, (imageHeight * 4) / 3, -120]);
     expect(StyleSheet.flatten(screen.getByTestId('radar-player').props.style).paddingBottom).toBe(barBottom);
     await settled();
@@ -215,19 +232,18 @@ describe('the layout', () => {
   });
 });
 
-describe('a failing frame', () => {
-  const frames: RadarFrame[] = getInitialImageArray().slice(0, 5);
-  const stamp = (index: number) => frames[index].formattedTimestampUTC;
+describe("the slider's value", () => {
+  const [frame] = getInitialImageArray();
   test.each([
-    ['another frame before the shown one: the same frame stays', 3, [1], 2, 3],
-    ['another frame after the shown one: the index stays', 1, [3], 1, 1],
-    ['the shown frame: the one after it', 2, [2], 2, 3],
-    ['the shown last frame: the first', 4, [4], 0, 0],
-    ['a frame already out', 2, [1, 1], 1, 2],
-  ])('%s', (_, current, failing, index, frame) => {
-    let state: Parameters<typeof withFailedFrame>[0] = { values: frames, failed: new Set<string>(), current };
-    for (const failed of failing) state = withFailedFrame(state, stamp(failed));
-    const playable = frames.filter((f) => !state.failed.has(f.formattedTimestampUTC));
-    expect([state.current, playable[state.current].formattedTimestampUTC]).toEqual([index, stamp(frame)]);
+    ['a measured frame', false, frame.date.getTime() + 1, `${frame.timeString} Uhr, Messung`],
+    ['a frame still to come', false, frame.date.getTime() - 1, `${frame.timeString} Uhr, Prognose`],
+    [
+      'a frame without picture',
+      true,
+      frame.date.getTime(),
+      `${frame.timeString} Uhr, Messung, kein Radarbild`,
+    ],
+  ])('%s', (_, failed, now, text) => {
+    expect(frameValueText(frame, failed, now)).toBe(text);
   });
 });

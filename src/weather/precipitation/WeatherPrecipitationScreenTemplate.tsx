@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -11,13 +11,14 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { audio } from '../../platform/audio';
 import { KelvSansText } from '../../ui/components/KelvSansText';
+import { LoadFailedRoom } from '../../ui/components/LoadFailedRoom';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { PrecipitationPlayer } from './PrecipitationPlayer';
 import { PrecipitationScale } from './PrecipitationScale';
 import { prefetchRadarImages } from './prefetchRadarImages';
-import { getInitialImageArray, radarImageUrl, type RadarFrame } from './radarFrames';
+import { getInitialImageArray, radarImageUrl } from './radarFrames';
 
 const baseMap = require('../../../assets/images/radar/map.png');
 const overlay = require('../../../assets/images/radar/overlay.png');
@@ -26,31 +27,13 @@ const MAP_RATIO = 1920 / 1440;
 const LIFT = 120;
 const START_OFFSET = 0.35;
 
-export const RADAR_UNAVAILABLE = 'Das Regenradar ist gerade nicht verfügbar.';
+export const RADAR_UNAVAILABLE = 'Das Regenradar konnte nicht geladen werden.';
 
-type Frames = {
-  values: RadarFrame[];
-  /** Stamps of the frames whose picture failed: they are left out of the loop. */
-  failed: ReadonlySet<string>;
-  /** Index among the frames that did not fail. */
-  current: number;
-};
-
-const playableOf = ({ values, failed }: Pick<Frames, 'values' | 'failed'>) =>
-  failed.size === 0 ? values : values.filter((frame) => !failed.has(frame.formattedTimestampUTC));
-
-/** The frames once one more has failed, still on the frame shown, or on the one after it when that failed. */
-export function withFailedFrame(frames: Frames, stamp: string): Frames {
-  if (frames.failed.has(stamp) || !frames.values.some((frame) => frame.formattedTimestampUTC === stamp)) {
-    return frames;
-  }
-  const shown = playableOf(frames)[frames.current];
-  const failed = new Set(frames.failed).add(stamp);
-  const playable = playableOf({ values: frames.values, failed });
-  if (!shown || playable.length === 0) return { ...frames, failed, current: 0 };
-  const later = playable.findIndex((frame) => frame.date.getTime() >= shown.date.getTime());
-  return { ...frames, failed, current: later === -1 ? 0 : later };
-}
+/** How many frames came without their picture: said, so that a map without rain is not read as dry. */
+export const missingFramesText = (missing: number, all: number) =>
+  missing === 1
+    ? `1 von ${all} Radarbildern konnte nicht geladen werden.`
+    : `${missing} von ${all} Radarbildern konnten nicht geladen werden.`;
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
@@ -61,14 +44,21 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     player: { position: 'absolute', bottom: 0 },
     notice: {
       position: 'absolute',
-      top: '40%',
-      alignSelf: 'center',
-      paddingHorizontal: theme.spacing.DEFAULT_SPACING,
-      paddingVertical: 8,
+      top: '30%',
+      left: theme.spacing.DEFAULT_SPACING,
+      right: theme.spacing.DEFAULT_SPACING,
       borderRadius: 6,
       backgroundColor: theme.colors.background,
     },
-    noticeText: { color: theme.colors.textColor, fontSize: 15, textAlign: 'center' },
+    missing: {
+      marginTop: 6,
+      alignSelf: 'flex-start',
+      paddingHorizontal: theme.spacing.DEFAULT_SPACING,
+      paddingVertical: 4,
+      borderRadius: 6,
+      backgroundColor: theme.colors.background,
+    },
+    missingText: { color: theme.colors.textColor, fontSize: 13 },
   },
 }));
 
@@ -78,40 +68,39 @@ export function WeatherPrecipitationScreenTemplate() {
   const config = useAppSelector(selectRimoConfig);
   const { isTablet, isLandscape } = useDimensions();
   const insets = useSafeAreaInsets();
-  const [initialValues] = useState(getInitialImageArray);
-  const [frames, setFrames] = useState<Frames>(() => ({
-    values: initialValues,
-    failed: new Set(),
-    current: 0,
-  }));
+  const [values, setValues] = useState(getInitialImageArray);
+  const [current, setCurrent] = useState(0);
+  // Per frame's stamp: whether its picture is in the cache (true) or failed (false); absent while asked for.
+  const [settled, setSettled] = useState<ReadonlyMap<string, boolean>>(() => new Map());
   const [loaded, setLoaded] = useState(false);
   const [size, setSize] = useState({ imageWidth: 0, imageHeight: 0, width: 0 });
   const scroll = useRef<ScrollView>(null);
   const scrolledToStart = useRef(false);
 
-  const playable = useMemo(() => playableOf(frames), [frames]);
-  const shown = playable[Math.min(frames.current, playable.length - 1)];
+  const shown = values[Math.min(current, values.length - 1)];
+  const failed = useMemo(
+    () => new Set([...settled].filter(([, ok]) => !ok).map(([stamp]) => stamp)),
+    [settled],
+  );
+  const allFailed = loaded && failed.size >= values.length;
 
-  const markFailed = useCallback((stamp: string) => setFrames((state) => withFailedFrame(state, stamp)), []);
-  const setValue = useCallback(
-    (action: SetStateAction<number>) =>
-      setFrames((state) => {
-        const current = typeof action === 'function' ? action(state.current) : action;
-        return current === state.current ? state : { ...state, current };
-      }),
+  const settle = useCallback(
+    (stamp: string, ok: boolean) =>
+      setSettled((state) => (state.get(stamp) === ok ? state : new Map(state).set(stamp, ok))),
     [],
   );
 
-  // Once on mount: all pictures of the list asked for at once; the loop leaves out each one that fails.
+  // On mount and on each reload: all pictures of the list asked for at once. A frame whose picture fails
+  // keeps its place and shows the map without rain.
   const store = useStore<RootState>();
   useEffect(() => {
     let active = true;
     const config = selectRimoConfig(store.getState());
     voidPromise(
       prefetchRadarImages(
-        initialValues.map((frame) => radarImageUrl(config, frame)),
-        (index) => {
-          if (active) markFailed(initialValues[index].formattedTimestampUTC);
+        values.map((frame) => radarImageUrl(config, frame)),
+        (index, ok) => {
+          if (active) settle(values[index].formattedTimestampUTC, ok);
         },
       ).then(() => {
         if (active) setLoaded(true);
@@ -120,7 +109,15 @@ export function WeatherPrecipitationScreenTemplate() {
     return () => {
       active = false;
     };
-  }, [initialValues, markFailed, store]);
+  }, [values, settle, store]);
+
+  // A fresh list from the clock, asked for anew.
+  const reload = useCallback(() => {
+    setSettled(new Map());
+    setLoaded(false);
+    setCurrent(0);
+    setValues(getInitialImageArray());
+  }, []);
 
   // Audio stops whenever the screen comes to the front with the radar in it.
   useFocusEffect(
@@ -150,7 +147,10 @@ export function WeatherPrecipitationScreenTemplate() {
   const legendInset = vertical ? width / 4 : isTablet ? 24 : 12;
   const playerInset = vertical ? width / 4 : isTablet ? 12 : 0;
   const layer = { width: imageWidth, height: imageHeight, top: -LIFT };
-  const url = shown ? radarImageUrl(config, shown) : undefined;
+  // Only a picture already in the cache is drawn: one still asked for, or failed, leaves the map without
+  // rain, and no request of the page's own is left waiting on a service that holds it.
+  const url =
+    shown && settled.get(shown.formattedTimestampUTC) === true ? radarImageUrl(config, shown) : undefined;
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="WeatherPrecipitation">
@@ -173,7 +173,7 @@ export function WeatherPrecipitationScreenTemplate() {
                   contentFit="fill"
                   transition={null}
                   cachePolicy="memory-disk"
-                  onError={() => markFailed(shown.formattedTimestampUTC)}
+                  onError={() => settle(shown.formattedTimestampUTC, false)}
                   accessibilityLabel=""
                   testID="radar-frame"
                 />
@@ -182,25 +182,33 @@ export function WeatherPrecipitationScreenTemplate() {
             </View>
           </ScrollView>
         ) : null}
-        {loaded && playable.length === 0 ? (
+        {allFailed ? (
           <View style={styles.notice} testID="radar-unavailable">
-            <KelvSansText style={styles.noticeText}>{RADAR_UNAVAILABLE}</KelvSansText>
+            <LoadFailedRoom headline={RADAR_UNAVAILABLE} onReload={reload} testID="radar-unavailable-room" />
           </View>
         ) : null}
         <View style={[styles.legend, { top: isTablet ? 24 : 18, left: legendInset, right: legendInset }]}>
           <PrecipitationScale
-            fromTime={playable[0]?.timeString}
-            toTime={playable[playable.length - 1]?.timeString}
+            fromTime={values[0]?.timeString}
+            toTime={values[values.length - 1]?.timeString}
           />
+          {loaded && failed.size > 0 && !allFailed ? (
+            <View style={styles.missing} testID="radar-missing">
+              <KelvSansText style={styles.missingText}>
+                {missingFramesText(failed.size, values.length)}
+              </KelvSansText>
+            </View>
+          ) : null}
         </View>
       </View>
       <View style={[styles.player, { left: playerInset, right: playerInset }]}>
         <PrecipitationPlayer
           bottom={b}
-          values={playable}
-          current={Math.min(frames.current, Math.max(0, playable.length - 1))}
-          setValue={setValue}
+          values={values}
+          current={Math.min(current, values.length - 1)}
+          setValue={setCurrent}
           loading={!loaded}
+          failed={failed}
         />
       </View>
     </View>
