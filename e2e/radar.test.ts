@@ -109,9 +109,14 @@ describe('the precipitation radar in the browser', () => {
 
     const shown = await scrubAcross(page, 120);
     assert.deepEqual([...new Set(shown)], FRAMES);
-    // Let go on the last frame: playback starts again from the first.
+    // Let go on the last frame, its time stays beside the thumb and is the slider's value.
     assert.equal(await shownStamp(page), FRAMES[59]);
-    assert.equal(await page.locator(byTestId('radar-hint')).count(), 0);
+    const last = getTimeStampArray(getCurrentTimeStamp(NOW))[59].timeString;
+    assert.equal(await page.locator(byTestId('radar-hint')).innerText(), `Prognose\n${last} Uhr`);
+    const slider = page.locator(`${byTestId('radar-slider')}[role="slider"]`);
+    assert.equal(await slider.getAttribute('aria-valuetext'), `${last} Uhr, Prognose`);
+    assert.equal(await slider.getAttribute('aria-valuenow'), '59');
+    // Playback starts again from the first.
     await page.click(byTestId('radar-play'));
     await showing(page, FRAMES[0]);
     await showing(page, FRAMES[1]);
@@ -122,29 +127,54 @@ describe('the precipitation radar in the browser', () => {
     assert.equal(await shownStamp(page), paused);
   });
 
-  test('a frame that fails, with each kind of fault, is left out of the loop', async () => {
+  test('a frame that fails, with each kind of fault, keeps its place in the sixty and shows no rain', async () => {
     const faults = ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape'];
     const failing = [0, 12, 36, 37, 50, 59].map((index) => FRAMES[index]);
     await Promise.all(failing.map((stamp, n) => harness.setFault(`${RADAR_PREFIX}${stamp}`, faults[n])));
     const page = await harness.newPage();
+    // Every radar request the page makes has ended by the time the radar is ready: the held one too.
+    const open = new Set<string>();
+    const ended: Record<string, string> = {};
+    page.on('request', (request) => {
+      if (request.url().includes(RADAR_PREFIX)) open.add(request.url());
+    });
+    page.on('requestfinished', (request) => open.delete(request.url()));
+    page.on('requestfailed', (request) => {
+      if (!open.delete(request.url())) return;
+      ended[stampOf(request.url())] = request.failure()?.errorText ?? '';
+    });
     await openRadar(page, harness.url);
-    assert.equal(await shownStamp(page), FRAMES[1]);
+    for (let wait = 0; wait < 50 && open.size > 0; wait += 1) await page.waitForTimeout(100);
+    assert.deepEqual([...open], []);
+    // The held one was given up by the app, not answered.
+    assert.deepEqual(ended, { [FRAMES[36]]: 'net::ERR_ABORTED' });
+    assert.equal(await shownStamp(page), 'blank');
+    assert.equal(
+      await page.locator(byTestId('radar-missing')).innerText(),
+      '6 von 60 Radarbildern konnten nicht geladen werden.',
+    );
+    const slider = page.locator(`${byTestId('radar-slider')}[role="slider"]`);
+    assert.equal(await slider.getAttribute('aria-valuemax'), '59');
+    assert.match(await page.locator(byTestId('radar-legend')).innerText(), /^\d\d:\d\d - \d\d:\d\d Uhr/);
 
     const shown = await scrubAcross(page, 120);
     assert.deepEqual(
       [...new Set(shown)],
-      FRAMES.filter((stamp) => !failing.includes(stamp)),
+      [...new Set(FRAMES.map((stamp) => (failing.includes(stamp) ? 'blank' : stamp)))],
     );
+    // Let go on the last frame, which failed: the hint and the slider's value say it has no picture.
+    assert.match(await page.locator(byTestId('radar-hint')).innerText(), /Kein Radarbild$/);
+    assert.match((await slider.getAttribute('aria-valuetext')) ?? '', /, kein Radarbild$/);
+
     await page.click(byTestId('radar-play'));
     const played = new Set<string>();
-    // Across the loop's end: the last good frame is followed by the first good one, nothing blank between.
     for (let tick = 0; tick < 12; tick += 1) {
       played.add(await shownStamp(page));
       await page.waitForTimeout(120);
     }
     assert.ok(played.has(FRAMES[1]), [...played].join(' '));
     assert.deepEqual(
-      [...played].filter((stamp) => stamp === 'blank' || failing.includes(stamp)),
+      [...played].filter((stamp) => failing.includes(stamp)),
       [],
     );
   });

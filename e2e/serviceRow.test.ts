@@ -241,15 +241,18 @@ describe('the service row of the home feed in the browser', () => {
     }
   });
 
-  test('a failing storm feed shows no warning', async () => {
+  test('a storm feed failing from the start shows no warning and says the warnings could not be loaded', async () => {
     await harness.controlRoute('storm', 'POST', { Unwetterwarnungen: 2 });
     await harness.setFault('/unwetter/', '500');
     const page = await harness.newPage();
     await openHome(page, harness.url);
     await scrollToRow(page);
     await page.locator(`${ROW} [data-testid^="weather-defaultData-"]`).waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(1500);
+    const note = page.locator(`${ROW} ${byTestId('StormWarningUnavailable')}`);
+    await note.waitFor({ timeout: TIMEOUT });
+    assert.equal((await note.innerText()).trim(), 'Unwetterwarnungen konnten nicht geladen werden.');
     assert.equal(await page.locator(byTestId('TeaserStormWarning')).count(), 0);
+    await page.screenshot({ path: path.join(OUT, 'service-row-storm-unavailable.png') });
     await page.context().close();
   });
 });
