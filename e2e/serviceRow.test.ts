@@ -250,7 +250,7 @@ describe('the service row of the home feed in the browser', () => {
     await page.locator(`${ROW} [data-testid^="weather-defaultData-"]`).waitFor({ timeout: TIMEOUT });
     const note = page.locator(`${ROW} ${byTestId('StormWarningUnavailable')}`);
     await note.waitFor({ timeout: TIMEOUT });
-    assert.equal((await note.innerText()).trim(), 'Unwetterwarnungen konnten nicht geladen werden.');
+    assert.match(await note.innerText(), /^\S?\s*Unwetterwarnungen konnten nicht geladen werden\.$/u);
     assert.equal(await page.locator(byTestId('TeaserStormWarning')).count(), 0);
     await page.screenshot({ path: path.join(OUT, 'service-row-storm-unavailable.png') });
     await page.context().close();

@@ -64,9 +64,10 @@ describe('weather services failing, as the reader meets them in the browser', ()
       await card.getByText('Wetterdaten konnten nicht geladen werden.').waitFor({ timeout: TIMEOUT });
       assert.match(await card.innerText(), /^Hallbergen\s+Wetterdaten konnten nicht geladen werden\.$/);
       await row.locator(byTestId('StormWarningUnavailable')).waitFor({ timeout: TIMEOUT });
-      assert.equal(
-        (await row.locator(byTestId('StormWarningUnavailable')).innerText()).trim(),
-        'Unwetterwarnungen konnten nicht geladen werden.',
+      // After the glyph, the one sentence.
+      assert.match(
+        await row.locator(byTestId('StormWarningUnavailable')).innerText(),
+        /^\S?\s*Unwetterwarnungen konnten nicht geladen werden\.$/u,
       );
       assert.equal(await row.locator(byTestId('TeaserStormWarning')).count(), 0);
       await harness.controlRoute('storm', 'DELETE');
