@@ -73,6 +73,25 @@ async function controls(page: Page) {
   await page.waitForSelector(byTestId('Controls'), { timeout: TIMEOUT });
 }
 
+/** Scrolls Home until the TV row's "Regionalblick" tile shows, and plays it. */
+async function playTvTile(page: Page) {
+  const tile = page.locator('[data-testid^="av-video-trapezoid-"]').filter({ hasText: 'Regionalblick' });
+  for (let step = 0; step < 40 && (await tile.count()) === 0; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  const id = (await tile.first().getAttribute('data-testid')) ?? '';
+  await page.locator(`[data-testid^="av-player-icon-${id.split('-').pop()}-video-"]`).click({ force: true });
+}
+
+async function closeHeadless(page: Page) {
+  await page.locator(byTestId('HeadlessVideo-close')).click();
+  await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
+}
+
+const FLOOD_TEASER = 'Hochwasser an der Weßler';
+
 describe('video in the browser', () => {
   const { harness, collectors } = suiteHarness({ clean: true });
 
@@ -141,6 +160,62 @@ describe('video in the browser', () => {
         timeout: TIMEOUT,
       },
     );
+  });
+
+  test("one video after another plays in one tab: a teaser's button, a TV tile, an article video, and again after a reload", async () => {
+    const page = await harness.newPage();
+    await skipOnboarding(page);
+    await page.goto(harness.url);
+    for (const round of ['first', 'after a reload']) {
+      await page.waitForSelector(byTestId('App'), { timeout: TIMEOUT });
+      const teaser = page.locator(byTestId('teaser-list')).filter({ hasText: FLOOD_TEASER });
+      await teaser.first().locator(byTestId('media-button-video')).click();
+      await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
+      await onePlaying(page);
+      await closeHeadless(page);
+
+      await playTvTile(page);
+      await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
+      await onePlaying(page);
+      await closeHeadless(page);
+
+      const title = page.getByText(FLOOD_TEASER);
+      for (let step = 0; step < 40 && (await title.count()) === 0; step += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, -1200);
+        await page.waitForTimeout(150);
+      }
+      await title.first().click();
+      await page.locator(PREVIEW).first().click();
+      await onePlaying(page);
+      assert.equal(await page.locator(byTestId('Controls-play')).count(), 0, round);
+      await page.locator(byTestId('ButtonCloseDetails')).first().click();
+      await page.waitForSelector('video', { state: 'detached', timeout: TIMEOUT });
+      if (round === 'first') await page.reload();
+    }
+  });
+
+  test('a play the browser refuses shows the play control, which starts the video', async () => {
+    const page = await harness.newPage();
+    // The browser refuses the first play, as one with a strict autoplay rule does without a press.
+    await page.addInitScript(`(() => {
+      const play = HTMLMediaElement.prototype.play;
+      let refused = false;
+      HTMLMediaElement.prototype.play = function () {
+        if (refused) return play.call(this);
+        refused = true;
+        return Promise.reject(new DOMException('no press allowed it', 'NotAllowedError'));
+      };
+    })();`);
+    await skipOnboarding(page);
+    await page.goto(`${harness.url}/fernsehen/regionalblick?at_adtype=sendungen`);
+    await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
+    await page.waitForSelector(byTestId('Controls-play'), { timeout: TIMEOUT });
+    // The control stays: a paused player does not fade its controls.
+    await page.waitForTimeout(2500);
+    await page.locator(byTestId('Controls-play')).click();
+    await onePlaying(page);
+    await closeHeadless(page);
   });
 
   test('a TV tile plays in the headless player over the app; closing it empties the slot', async () => {

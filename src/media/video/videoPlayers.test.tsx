@@ -89,4 +89,14 @@ describe('the headless player', () => {
     fireEvent.press(screen.getByTestId('HeadlessVideo-close'));
     expect(store.getState().videoPlayerRegistry.headless).toEqual({});
   });
+
+  test('a play the browser refuses shows the play control, which starts the video', async () => {
+    renderWithStore(<HeadlessVideoPlayer slot={{ source: { uri: 'https://video.example/w.m3u8' } }} />);
+    await act(async () => undefined);
+    act(() => videoCalls.props?.onLoad?.({ currentTime: 0, duration: 60 }));
+    act(() => videoCalls.props?.onPlaybackRefused?.({ message: 'not allowed' }));
+    expect(videoCalls.props?.paused).toBe(true);
+    fireEvent.press(screen.getByTestId('Controls-play'));
+    expect(videoCalls.props?.paused).toBe(false);
+  });
 });

@@ -349,6 +349,8 @@ export function EmbeddedVideo({
           latest.current.videoMetaData,
         );
       }}
+      // A browser that holds the video back for a press: the controls offer play.
+      onPlaybackRefused={() => setPaused(true)}
       onError={onError}
     >
       {controls}

@@ -163,6 +163,8 @@ export function HeadlessVideo({
           if (openedByReader.current) openedByReader.current = false;
           else call('onFullscreenPlayerDidDismiss');
         }}
+        // A browser that holds the video back for a press: the controls offer play.
+        onPlaybackRefused={() => setPaused(true)}
         onError={(error) => {
           const now = latest.current;
           if (now.source) now.callbacks.onError?.(now.source, error);

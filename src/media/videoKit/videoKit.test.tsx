@@ -143,6 +143,17 @@ describe('EmbeddedVideo', () => {
     ]);
   });
 
+  test('a play the platform refuses stands the video with the play control shown', () => {
+    renderPlayer({ startPaused: false });
+    fireEvent.press(screen.getByText('Preview'));
+    act(() => view().onLoad?.({ currentTime: 0, duration: 60 }));
+    expect(view().paused).toBe(false);
+    act(() => view().onPlaybackRefused?.({ message: 'not allowed' }));
+    expect(view().paused).toBe(true);
+    fireEvent.press(screen.getByTestId('Controls-play'));
+    expect(view().paused).toBe(false);
+  });
+
   test('a deactivated playing video keeps playing on its next activation, whatever startPaused says', () => {
     const { handle } = renderPlayer();
     fireEvent.press(screen.getByText('Preview'));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CONNECT_TIMEOUT_MS, playbackPathOf } from '../audio/playbackPath';
 import { attachHls, type HlsAttachment } from '../hls';
+import { createPlayRequest, type PlayRequest } from './playRequest';
 import type { VideoProgress, VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
 
 export type * from './types';
@@ -178,11 +179,24 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
       return () => document.removeEventListener('fullscreenchange', onChange);
     }, []);
 
+    // Play and pause through a request that outlives a source change and says when the browser refuses.
+    const playRequest = useRef<PlayRequest | null>(null);
     useEffect(() => {
       const element = video.current;
       if (!element) return;
-      if (paused) element.pause();
-      else element.play().catch(() => undefined);
+      const request = createPlayRequest(element, (error) =>
+        latest.current.onPlaybackRefused?.({
+          message: error instanceof Error ? error.message : String(error),
+        }),
+      );
+      playRequest.current = request;
+      return () => {
+        request.dispose();
+        playRequest.current = null;
+      };
+    }, []);
+    useEffect(() => {
+      playRequest.current?.set(!paused);
     }, [paused, uri]);
 
     useEffect(() => {

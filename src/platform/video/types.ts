@@ -43,6 +43,8 @@ export type VideoViewProps = {
   onFullscreenPlayerDidPresent?: () => void;
   onFullscreenPlayerWillDismiss?: () => void;
   onFullscreenPlayerDidDismiss?: () => void;
+  /** The platform refused to start playing (a browser without a press that allows it): the video stands. */
+  onPlaybackRefused?: (error: { message: string }) => void;
   /** The stream cannot be played. A failing subtitle track is no error: the video plays on without it. */
   onError?: (error: { message: string }) => void;
 };
