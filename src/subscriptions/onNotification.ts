@@ -25,12 +25,18 @@ function reportPayload(uuid: unknown) {
 }
 
 /**
- * A notification handed over by the push service. Its article opens only when the user tapped it (or the
- * app was launched from it); one that merely arrived loads its article into the cache. The source of entry
- * is set only for an article that opens. The iOS completion is called on every path.
+ * A notification handed over by the push service. Every one, tapped or not, sets the source of entry that
+ * the next page display sends. Its article opens only when the user tapped it (or the app was launched
+ * from it); one that merely arrived loads its article into the cache. The iOS completion is called on
+ * every path.
  */
 export async function onNotification(notification: PushNotification): Promise<void> {
   try {
+    setSourceOfEntryPiano({
+      medium: SOURCE_OF_ENTRY.PUSH,
+      campaign: text(notification.data?.title) ?? notification.title ?? '',
+      content: text(notification.data?.message) ?? notification.message ?? '',
+    });
     const uuid = notification.data?.uuid;
     if (typeof uuid !== 'string' || !UUID.test(uuid)) {
       reportPayload(uuid);
@@ -42,11 +48,6 @@ export async function onNotification(notification: PushNotification): Promise<vo
     }
     try {
       const article = await fetchArticleQuery({ uuid });
-      setSourceOfEntryPiano({
-        medium: SOURCE_OF_ENTRY.PUSH,
-        campaign: text(notification.data?.title) ?? notification.title ?? '',
-        content: text(notification.data?.message) ?? notification.message ?? '',
-      });
       await navigateToDetails(uuid, { navigatorKey: 'Home', data: article as DetailsData });
     } catch (error) {
       const message = isErrorValue(error) ? error.message : String(error);

@@ -12,8 +12,8 @@ const report = { topic: 'pushNotificationActions:preparePushAC', tags: { network
 
 /**
  * Sets push up once the navigation is ready and starts the permission question; ends without waiting for
- * the answer. A refusal switches push off (and unregisters the device); a permission that could not be
- * asked leaves the switch as it is.
+ * the answer. A refusal, or a permission that could not be asked ("unavailable"), switches push off and
+ * unregisters the device.
  */
 export const preparePushAC =
   () =>
@@ -27,7 +27,6 @@ export const preparePushAC =
       async ({ status }) => {
         dispatch(setPushAskedForPermission(true));
         if (status === 'granted') return dispatch(syncPushAppOsConfigAC());
-        if (status === 'unavailable') return;
         const wasOn = getState().appConfigSettings.pushNotifications;
         dispatch(deactivatePushOnSettings());
         if (wasOn) await dispatch(validatePushSubscriptionsAC());

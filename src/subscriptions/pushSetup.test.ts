@@ -54,13 +54,21 @@ describe('preparePushAC', () => {
     expect(idsAt(services.push, 'fake-device-token')).toEqual([]);
   });
 
-  test('a permission that cannot be asked leaves the switch as it is', async () => {
-    setPushState({ settings: { deviceUuid: 'fake-device-token' } });
-    pushRecord.permission = 'unavailable';
-    pushRecord.answer = 'unavailable';
+  test.each([
+    ['refused', 'denied'],
+    ['not to be asked', 'unavailable'],
+  ] as const)('a permission %s switches push off and clears the push flags', async (_name, answer) => {
+    setPushState({
+      settings: { deviceUuid: 'fake-device-token' },
+      subscriptions: [{ categoryId: 'politik', push: true }],
+    });
+    pushRecord.permission = answer;
+    pushRecord.answer = answer;
     await store.dispatch(preparePushAC());
-    await settled(services.push);
-    expect(settings().pushNotifications).toBe(true);
+    await settled(services.push, 1);
+    expect(settings()).toMatchObject({ pushNotifications: false, pushAskedforPermission: true });
+    expect(store.getState().categorySubscriptions).toEqual([{ categoryId: 'politik', push: false }]);
+    expect(wire(services.push.requests)[0]).toBe('unregister');
   });
 });
 
@@ -78,12 +86,28 @@ describe('requestToken', () => {
     expect(services.push.requests).toHaveLength(2);
   });
 
-  test.each([
-    ['every channel off', { pushEilmeldung: false, pushEinzelbeitrag: false, pushRegelmaessig: false }],
-    ['the main switch off', { pushNotifications: false }],
-  ])('with %s a new token is stored and nothing is registered', async (_name, off) => {
-    setPushState({ settings: { deviceUuid: null, pushAskedforPermission: true, ...off } });
+  test('with every channel off a new token is registered for all three, without a trailing comma', async () => {
+    setPushState({
+      settings: {
+        pushAskedforPermission: true,
+        pushEilmeldung: false,
+        pushEinzelbeitrag: false,
+        pushRegelmaessig: false,
+      },
+    });
     pushRecord.permission = 'granted';
+    await requestToken({ token: 'neu' });
+    await settled(services.push, 2);
+    expect(wire(services.push.requests)).toEqual(['unregister', `register ${CHANNELS.join(',')}`]);
+    expect(settings().deviceUuid).toBe('neu');
+  });
+
+  test.each([
+    ['the main switch off', { pushNotifications: false }, 'granted'],
+    ['the permission missing', {}, 'denied'],
+  ] as const)('with %s a new token is stored and nothing is registered', async (_name, off, permission) => {
+    setPushState({ settings: { deviceUuid: null, pushAskedforPermission: true, ...off } });
+    pushRecord.permission = permission;
     await requestToken({ token: 'neu' });
     await settled(services.push);
     expect(settings().deviceUuid).toBe('neu');
@@ -116,20 +140,28 @@ describe('onNotification', () => {
   });
 
   test.each([
-    ['arrived, not tapped', { data: { uuid: UUID.haushalt }, foreground: true, userInteraction: false }, 0],
-    ['without uuid', { data: {}, userInteraction: true }, 1],
-    ['with a malformed uuid', { data: { uuid: '../../x?fault=500' }, userInteraction: true }, 1],
     [
-      'with a foreign uuid',
-      { data: { uuid: '00000000-0000-4000-8000-000000000000' }, userInteraction: true },
+      'arrived, not tapped',
+      { data: { uuid: UUID.haushalt, title: 'Eilmeldung' }, foreground: true, userInteraction: false },
+      0,
+    ],
+    ['without uuid', { data: { title: 'Eilmeldung' }, userInteraction: true }, 1],
+    [
+      'with a malformed uuid',
+      { data: { uuid: '../../x?fault=500' }, title: 'Eilmeldung', userInteraction: true },
       1,
     ],
-  ])('a notification %s opens nothing and sets no source of entry', async (_name, notification, reports) => {
+    [
+      'with a foreign uuid',
+      { data: { uuid: '00000000-0000-4000-8000-000000000000', title: 'Eilmeldung' }, userInteraction: true },
+      1,
+    ],
+  ])('a notification %s opens nothing but sets the source of entry', async (_name, notification, reports) => {
     setPushState();
     const finish = jest.fn();
     await onNotification({ ...notification, finish });
     expect(navigateToDetails).not.toHaveBeenCalled();
-    expect(getSourceOfEntryPiano()).toEqual({});
+    expect(getSourceOfEntryPiano()).toEqual({ medium: 'Notification', campaign: 'Eilmeldung', content: '' });
     expect(recorded.captures).toHaveLength(reports);
     expect(finish).toHaveBeenCalled();
   });

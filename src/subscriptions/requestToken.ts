@@ -13,8 +13,8 @@ type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
 /**
  * The token handler: a new token replaces the old one at the push service (the old one is unregistered
- * first) and is registered for the general channels switched on, with the permission granted and the
- * main switch on.
+ * first) and is registered, with the permission granted and the main switch on, for the general channels
+ * switched on; with none on, for all three (the next validation takes off what the switches do not ask for).
  */
 export async function requestToken(
   { token }: { token: string },
@@ -32,7 +32,7 @@ export async function requestToken(
   }
   dispatch(setDeviceUuidAC(token));
   const permission = await checkAndroidPushPermission(getState().appConfigSettings.pushAskedforPermission);
-  if (permission.status === 'granted' && list !== '' && mayRegister(getState())) {
+  if (permission.status === 'granted' && mayRegister(getState())) {
     voidPromise(dispatch(sendPushRegisterAC(list)));
   }
 }

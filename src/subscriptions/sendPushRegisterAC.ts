@@ -9,8 +9,8 @@ import { registerDeviceInServerAC } from './registerDeviceInServerAC';
 export const getDeviceUUID = (state: RootState) => state.appConfigSettings.deviceUuid;
 
 /**
- * Registers the stored token for the given ids; without a list, for all three general channels. An empty
- * list, or the main switch off, registers nothing. Not awaited.
+ * Registers the stored token for the given ids; without a list or with an empty one, for all three general
+ * channels. With the main switch off nothing is registered. Not awaited.
  */
 export const sendPushRegisterAC =
   (list?: string) =>
@@ -19,7 +19,7 @@ export const sendPushRegisterAC =
     const service = selectPushRegistrationService(state);
     const parameters = service?.parameters;
     const ids =
-      list ??
+      list ||
       [parameters?.catFirstSubscription, parameters?.catSecondSubscription, parameters?.catThirdSubscription]
         .filter(Boolean)
         .join(',');

@@ -2,30 +2,21 @@ import { bubbleError } from '../core/errors/handleError';
 import { voidPromise } from '../core/errors/voidPromise';
 import { setPushAskedForPermission } from '../core/store/appConfigSettings';
 import type { AppDispatch, RootState } from '../core/store/store';
-import { push, type PushPermission } from '../platform/push';
+import { push } from '../platform/push';
 import { togglePushSwitchBlockAC } from './togglePushSwitchBlockAC';
 
 const TOPIC = 'pushNotificationActions:syncPushAppOsConfigAC';
 
-async function permission(): Promise<PushPermission> {
-  try {
-    return await push.getPermission();
-  } catch {
-    return 'unavailable';
-  }
-}
-
 /**
- * Lines the main switch up with the system's permission: off while it is missing, on once it is granted
- * after the user was sent to the system settings. A permission that cannot be read changes nothing. Ends
- * once the switch action is dispatched, without waiting for it.
+ * Lines the main switch up with the system's permission: off while it is not granted ("unavailable"
+ * included), on once it is granted after the user was sent to the system settings. A failing check changes
+ * nothing and is passed on. Ends once the switch action is dispatched, without waiting for it.
  */
 export const syncPushAppOsConfigAC =
   () =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     try {
-      const status = await permission();
-      if (status === 'unavailable') return;
+      const status = await push.getPermission();
       const { pushNotifications, pushAskedforPermission } = getState().appConfigSettings;
       if (status !== 'granted' && pushNotifications) {
         voidPromise(dispatch(togglePushSwitchBlockAC(true, 'mainSubscription', false)), { topic: TOPIC });

@@ -2,7 +2,7 @@ import { PUSH_PREFIX } from '../../services/push';
 import type { AppConfigSettings } from '../core/store/appConfigSettings';
 import { store } from '../core/store/store';
 import { withFeedServices } from '../feed/testing/feedServices';
-import { pushRecord, resetPush } from '../platform/push/fake';
+import { push, pushRecord, resetPush } from '../platform/push/fake';
 import { syncPushAppOsConfigAC } from './syncPushAppOsConfigAC';
 import { CHANNELS, idsAt, registered, setPushState, settled, wire } from './testing/pushTesting';
 import { togglePushSwitchBlockAC, type PushSwitchKind } from './togglePushSwitchBlockAC';
@@ -77,7 +77,7 @@ describe('togglePushSwitchBlockAC', () => {
     },
   );
 
-  test('the main switch off unregisters the device and keeps the per-category flags; on again restores everything', async () => {
+  test('the main switch off unregisters the device and clears the per-category flags; on again registers the channels only', async () => {
     const subscriptions = [
       { categoryId: 'politik', push: true },
       { categoryId: 'sport', push: false },
@@ -88,12 +88,15 @@ describe('togglePushSwitchBlockAC', () => {
     await settled(services.push);
     expect(settings().pushNotifications).toBe(false);
     expect(services.push.list()).toEqual([]);
-    expect(store.getState().categorySubscriptions).toEqual(subscriptions);
+    expect(store.getState().categorySubscriptions).toEqual([
+      { categoryId: 'politik', push: false },
+      { categoryId: 'sport', push: false },
+    ]);
 
     await store.dispatch(togglePushSwitchBlockAC(false, 'mainSubscription'));
     await settled(services.push);
     expect(settings().pushNotifications).toBe(true);
-    expect(idsAt(services.push).sort()).toEqual([...ALL_CHANNELS, 'politik'].sort());
+    expect(idsAt(services.push).sort()).toEqual([...ALL_CHANNELS].sort());
   });
 
   test('with the push service faulted the switch still changes as the user asked, and the subscriptions stay', async () => {
@@ -107,16 +110,22 @@ describe('togglePushSwitchBlockAC', () => {
 });
 
 describe('syncPushAppOsConfigAC', () => {
-  test('the permission missing while the main switch is on: off, the device unregistered, the flags kept', async () => {
-    const subscriptions = [{ categoryId: 'politik', push: true }];
-    setPushState({ settings: { pushAskedforPermission: true }, subscriptions });
-    await registered(services, ['politik', 'allgemein']);
-    await store.dispatch(syncPushAppOsConfigAC());
-    await settled(services.push, 1);
-    expect(settings().pushNotifications).toBe(false);
-    expect(services.push.list()).toEqual([]);
-    expect(store.getState().categorySubscriptions).toEqual(subscriptions);
-  });
+  test.each(['denied', 'unavailable'] as const)(
+    'the permission %s while the main switch is on: off, the device unregistered, the flags cleared',
+    async (permission) => {
+      pushRecord.permission = permission;
+      setPushState({
+        settings: { pushAskedforPermission: true },
+        subscriptions: [{ categoryId: 'politik', push: true }],
+      });
+      await registered(services, ['politik', 'allgemein']);
+      await store.dispatch(syncPushAppOsConfigAC());
+      await settled(services.push, 1);
+      expect(settings().pushNotifications).toBe(false);
+      expect(services.push.list()).toEqual([]);
+      expect(store.getState().categorySubscriptions).toEqual([{ categoryId: 'politik', push: false }]);
+    },
+  );
 
   test.each([
     ['granted while it was asked before: nothing changes', true, false],
@@ -130,10 +139,13 @@ describe('syncPushAppOsConfigAC', () => {
     expect(idsAt(services.push)).toEqual(turnsOn ? expect.arrayContaining(ALL_CHANNELS) : []);
   });
 
-  test('a permission that cannot be read leaves the switch as it is', async () => {
-    pushRecord.permission = 'unavailable';
+  test('a failing permission check changes nothing and is passed on', async () => {
     setPushState();
-    await store.dispatch(syncPushAppOsConfigAC());
+    const getPermission = jest.spyOn(push, 'getPermission').mockRejectedValueOnce(new Error('kaputt'));
+    await expect(store.dispatch(syncPushAppOsConfigAC())).rejects.toMatchObject({
+      topic: 'pushNotificationActions:syncPushAppOsConfigAC',
+    });
     expect(settings().pushNotifications).toBe(true);
+    getPermission.mockRestore();
   });
 });

@@ -100,17 +100,71 @@ describe('validatePushSubscriptionsAC', () => {
     expect(state().categorySubscriptions.map((entry) => entry.push)).toEqual([false, true]);
   });
 
-  test('main switch off: the device is unregistered, no channel request goes out, and the push flags are kept', async () => {
-    const subscriptions = [
-      { categoryId: 'politik', push: true },
-      { categoryId: 'sport', push: false },
-    ];
-    setPushState({ settings: { pushNotifications: false }, subscriptions });
+  // At the service: A (push on), B (push off) and X, a category no longer subscribed. Not there: C (push
+  // on) and D (push off). The channels are registered and switched on, so none of them is sent.
+  describe.each([
+    {
+      main: true,
+      categoryPush: true,
+      sent: ['register C', 'status', 'unregister B', 'unregister X'],
+      flags: { A: true, B: false, C: true, D: false },
+    },
+    {
+      main: true,
+      categoryPush: false,
+      sent: ['status', 'unregister A,B,X', 'unregister B'],
+      flags: { A: true, B: false, C: true, D: false },
+    },
+    {
+      main: false,
+      categoryPush: true,
+      sent: ['status', 'unregister', 'unregister A,B,C,D'],
+      flags: { A: false, B: false, C: false, D: false },
+    },
+    {
+      main: false,
+      categoryPush: false,
+      sent: ['status', 'unregister', 'unregister A,B,C,D'],
+      flags: { A: false, B: false, C: false, D: false },
+    },
+  ])('main switch $main, category push $categoryPush', ({ main, categoryPush, sent: expected, flags }) => {
+    test('sends the differences and leaves the push flags as the switches say', async () => {
+      setPushState({
+        settings: { pushNotifications: main, categoryPush },
+        subscriptions: [
+          { categoryId: 'A', push: true },
+          { categoryId: 'B', push: false },
+          { categoryId: 'C', push: true },
+          { categoryId: 'D', push: false },
+        ],
+      });
+      await registered(services, ['A', 'B', 'X', ...ALL_CHANNELS]);
+      await validate();
+      expect(sent()).toEqual(expected);
+      expect(Object.fromEntries(state().categorySubscriptions.map((e) => [e.categoryId, e.push]))).toEqual(
+        flags,
+      );
+      // The switches themselves are never changed by a validation.
+      expect(state().appConfigSettings).toMatchObject({ pushNotifications: main, categoryPush });
+    });
+  });
+
+  test('main switch off: the device is unregistered, no channel request goes out, and every push flag is cleared', async () => {
+    setPushState({
+      settings: { pushNotifications: false },
+      subscriptions: [
+        { categoryId: 'politik', push: true },
+        { categoryId: 'sport', push: false },
+      ],
+    });
     await registered(services, ['politik', ...ALL_CHANNELS]);
     await validate();
-    expect(wire(services.push.requests)).toEqual(['unregister', 'status']);
+    expect(wire(services.push.requests)).toEqual(['unregister', 'status', 'unregister politik,sport']);
     expect(services.push.list()).toEqual([]);
-    expect(state().categorySubscriptions).toEqual(subscriptions);
+    expect(state().categorySubscriptions).toEqual([
+      { categoryId: 'politik', push: false },
+      { categoryId: 'sport', push: false },
+    ]);
   });
 
   test('the first channel on and missing at the service is registered; a channel switched off is unregistered', async () => {

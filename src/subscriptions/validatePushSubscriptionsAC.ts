@@ -33,8 +33,8 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 /**
  * Brings the push service's record of the device in line with the subscriptions and the switches: drops
  * subscriptions of vanished categories, then registers what the switches ask for and the service lacks
- * and unregisters what they no longer ask for. With the main switch off the device is unregistered but
- * the per-category push flags are kept, so switching push on again restores them.
+ * and unregisters what they no longer ask for. With the main switch off the device is unregistered and
+ * every subscription's push flag is cleared: switching push on again starts without category push.
  */
 export const validatePushSubscriptionsAC =
   () =>
@@ -83,9 +83,10 @@ export const validatePushSubscriptionsAC =
       if (stale.length > 0) await call(stale, true);
 
       const onServer = new Set(serverCategories);
-      const deactivate = subscriptions.filter(
-        (entry) => onServer.has(entry.categoryId) && (!mainOn || !entry.push),
-      );
+      // Worked out before either list is acted on.
+      const deactivate = mainOn
+        ? subscriptions.filter((entry) => !entry.push && onServer.has(entry.categoryId))
+        : subscriptions;
       const activate =
         settings.categoryPush && mainOn
           ? subscriptions.filter((entry) => entry.push && !onServer.has(entry.categoryId))
@@ -97,9 +98,7 @@ export const validatePushSubscriptionsAC =
           deactivate.map((entry) => entry.categoryId),
           true,
         );
-        // Kept while the main switch is off: they are the user's choice for when push is on again.
-        if (mainOn)
-          for (const entry of deactivate) dispatch(updateSubscribeToCategoryAC(entry.categoryId, false));
+        for (const entry of deactivate) dispatch(updateSubscribeToCategoryAC(entry.categoryId, false));
       });
       await step('activate', async () => {
         if (activate.length === 0) return;
