@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useFeatureFlag } from '../../core/config/useFeatureFlag';
 import { useAppSelector } from '../../core/store/hooks';
 import type { CategoryRef } from '../../feed/content/types';
 import { articleCategoryPress } from '../../subscriptions/subscriptionPress';
@@ -16,9 +17,13 @@ const buildStyles = createStyle(({ theme }) => ({
 
 type Props = { kategorien: CategoryRef[]; articleId?: string };
 
-/** The article's topics, as the category list knows them, as subscribe buttons under the article. */
+/**
+ * The article's topics, as the category list knows them, as subscribe buttons under the article. Without
+ * any it draws nothing, but for the regions-and-interests mode, where the headline and an empty row stay.
+ */
 export function CategoryList({ kategorien }: Props) {
   const styles = useThemedStyles(buildStyles);
+  const regionsAndInterests = useFeatureFlag('regionenUndInteressen');
   const subscriptions = useAppSelector((state) => state.categorySubscriptions);
   const allCategories = useAppSelector((state) => state.categoryReducer.getAllCategories ?? []);
   const ids = new Set((Array.isArray(kategorien) ? kategorien : []).map((category) => category?.id));
@@ -35,7 +40,7 @@ export function CategoryList({ kategorien }: Props) {
     },
     [allCategories, subscriptions],
   );
-  if (shown.length === 0) return null;
+  if (shown.length === 0 && !regionsAndInterests) return null;
   return (
     <View style={styles.block} testID="detail-categories">
       <CategoryListContainer />
