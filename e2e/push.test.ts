@@ -57,6 +57,24 @@ describe('push in the browser', () => {
     assert.deepEqual((await pushLog()).registrations, []);
   });
 
+  test('in the browser the notification settings show push off and disabled with its line, and a press asks nothing', async () => {
+    const page = await start('/SettingsNotifications', { granted: false });
+    const main = page.locator(byTestId('SettingsNotifications-benachrichtigungen-CustomSwitch'));
+    await main.waitFor({ timeout: START_TIMEOUT });
+    await page.getByText('Benachrichtigungen gibt es in der App.').waitFor();
+    assert.equal(await main.getAttribute('aria-pressed'), 'false');
+    assert.equal(await main.getAttribute('aria-disabled'), 'true');
+    await main.click({ force: true });
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByText('Push Mitteilungen im Betriebsystem ist ausgeschaltet').count(), 0);
+    assert.equal(await page.getByText('Nein', { exact: true }).count(), 0);
+    assert.equal(
+      await page.locator(byTestId('SettingsNotifications-catFirstSubscription-Checkbox')).count(),
+      0,
+    );
+    assert.deepEqual((await pushLog()).registrations, []);
+  });
+
   test('granted: the channels register; an article category subscribes and unregisters its push, search with "Ja" registers it', async () => {
     const page = await start(`/details/${UUID.haushalt}`);
     await waitForWire(`register ${CHANNELS}`);

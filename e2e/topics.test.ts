@@ -73,6 +73,81 @@ describe('the topic list in the browser', () => {
     await subscribeFromArticle(page, UUID.hochwasser, 'ruhrgebiet', 'Ruhrgebiet');
   }
 
+  /** The push row's text and its switch, read together: the text may say "aktiviert" only beside a switch drawn on. */
+  async function pushRow(page: Page) {
+    const row = page.locator(byTestId('TopicList-push'));
+    const toggle = page.locator(byTestId('TopicList-push-switch-CustomSwitch'));
+    return {
+      // Beside the bell glyph, the row's one line of text.
+      text: (await row.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .find((line) => line.startsWith('Benachrichtigungen')),
+      on: (await toggle.getAttribute('aria-pressed')) === 'true',
+      disabled: (await toggle.getAttribute('aria-disabled')) === 'true',
+    };
+  }
+  async function expectPushRowHonest(page: Page, on: boolean) {
+    let shown = await pushRow(page);
+    for (let i = 0; i < 50 && shown.on !== on; i++) {
+      await page.waitForTimeout(100);
+      shown = await pushRow(page);
+    }
+    assert.equal(shown.on, on, JSON.stringify(shown));
+    assert.equal(shown.text, on ? 'Benachrichtigungen aktiviert' : 'Benachrichtigungen deaktiviert');
+  }
+
+  test('in the browser push is off and disabled with its line; a topic subscribes without a question and the empty note goes at once', async () => {
+    const page = await harness.newPage();
+    await skipOnboarding(page);
+    await page.goto(`${harness.url}/home/TopicList`);
+    await page.getByText('Sie haben noch keine Themen abonniert').waitFor({ timeout: START_TIMEOUT });
+    await page.locator(byTestId('TopicList-group-Nachrichten')).click();
+    await page.locator(byTestId('TopicList-add-politiknachrichten')).click();
+    await page.locator(byTestId('TopicList-row-politiknachrichten')).waitFor();
+    await page.getByText('Sie haben noch keine Themen abonniert').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Pushmitteilungen').count(), 0);
+
+    await page.locator(byTestId('TopicList-push')).waitFor();
+    await expectPushRowHonest(page, false);
+    assert.equal((await pushRow(page)).disabled, true);
+    await page.getByText('Benachrichtigungen gibt es in der App.').waitFor();
+    // A press (forced past the disabled state) asks nothing and changes nothing.
+    await page.locator(byTestId('TopicList-push-switch-CustomSwitch')).click({ force: true });
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByText('Ja', { exact: true }).count(), 0);
+    await expectPushRowHonest(page, false);
+
+    // A topic subscribed elsewhere while the list stays open shows there as well.
+    await page.locator(byTestId('ButtonSearch')).click();
+    await page.locator(byTestId('InputSearch')).fill('landes');
+    await page.locator('[data-testid^="FavoritesTabBar-"][data-testid*="Them"]').first().click();
+    await page.locator(byTestId('SearchTabCategoryResult-subscribe-landespolitik')).click();
+    await page.getByText('Landespolitik abonniert').first().waitFor();
+    assert.equal(await page.getByText('Pushmitteilungen').count(), 0);
+    assert.deepEqual((await stored(page)).map((entry) => entry.categoryId).sort(), [
+      'landespolitik',
+      'politiknachrichten',
+    ]);
+    assert.equal(await page.locator(byTestId('TopicList-row-landespolitik')).count(), 1);
+  });
+
+  test('standing in for a phone, the push row says "aktiviert" only while its switch is drawn on', async () => {
+    const page = await start();
+    await page.addInitScript(
+      `localStorage.setItem('persit:subscriptions', JSON.stringify([{ categoryId: 'ruhrgebiet', push: true }]));`,
+    );
+    await page.goto(`${harness.url}/home/TopicList`);
+    await page.locator(byTestId('TopicList-row-ruhrgebiet')).waitFor({ timeout: START_TIMEOUT });
+    await expectPushRowHonest(page, true);
+    assert.equal((await pushRow(page)).disabled, false);
+    assert.equal(await page.getByText('Benachrichtigungen gibt es in der App.').count(), 0);
+    await page.locator(byTestId('TopicList-push-switch-CustomSwitch')).click();
+    await expectPushRowHonest(page, false);
+    await page.locator(byTestId('TopicList-push-switch-CustomSwitch')).click();
+    await expectPushRowHonest(page, true);
+  });
+
   test('three topics from articles reorder by drag and by keyboard, keep their order over a reload, and push at the service', async () => {
     const page = await start();
     await subscribeThree(page);

@@ -7,11 +7,15 @@ import { voidPromise } from '../core/errors/voidPromise';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/reducer';
 import { store } from '../core/store/store';
+import { canPushOnDevice, PUSH_ONLY_IN_APP } from '../subscriptions/pushOnDevice';
 import { syncPushAppOsConfigAC } from '../subscriptions/syncPushAppOsConfigAC';
 import type { PushSwitchKind } from '../subscriptions/togglePushSwitchBlockAC';
 import { validatePushSubscriptionsAC } from '../subscriptions/validatePushSubscriptionsAC';
+import { KelvSansText } from '../ui/components/KelvSansText';
 import { SettingsSection } from '../ui/components/SettingsSection';
+import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
+import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { SettingsFrame } from './SettingsFrame';
 import { showPushAlertBox } from './showPushAlertBox';
 
@@ -32,6 +36,18 @@ const SUB_ROWS: readonly Row[] = [
   { key: 'catThirdSubscription', flag: 'pushRegelmaessig', kind: 'catThirdSubscription' },
   { key: 'meineThemen', flag: 'categoryPush', kind: 'categoryPush', title: 'Meine Themen' },
 ];
+
+const buildStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    note: {
+      fontSize: 14,
+      paddingHorizontal: theme.spacing.DEFAULT_SPACING * 1.5,
+      paddingVertical: theme.spacing.DEFAULT_SPACING,
+      color: theme.colors.metaText,
+    },
+  },
+  dark: { note: { color: theme.colors.primary } },
+}));
 
 function useElement(key: SettingsElement) {
   return useAppSelector((state) => elementOf(state, key));
@@ -61,15 +77,21 @@ function SubRow({ row, mainOn }: { row: Row; mainOn: boolean }) {
   );
 }
 
-/** The notification settings: the main push switch and, while it is on, the channels and "Meine Themen". */
+/**
+ * The notification settings: the main push switch and, while it is on, the channels and "Meine Themen".
+ * Where notifications cannot reach the device the main switch is shown off and disabled, with the line
+ * that says so, and nothing can be asked.
+ */
 export function SettingsNotifications() {
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
+  const canNotify = canPushOnDevice();
   const headline = useAppSelector(
     (state) =>
       selectScreenConfiguration(state)?.einstellungenScreen?.miscellaneous?.mitteilungenOptInsHeadline ?? '',
   );
   const main = useElement('benachrichtigungen');
-  const mainOn = useAppSelector((state) => state.appConfigSettings.pushNotifications === true);
+  const mainOn = useAppSelector((state) => canNotify && state.appConfigSettings.pushNotifications === true);
 
   useFocusEffect(
     useCallback(() => {
@@ -97,8 +119,14 @@ export function SettingsNotifications() {
         value={mainOn}
         description={mainOn ? main?.optInMessage : main?.optOutMessage}
         onValueChange={onMainChange}
+        controlDisabled={!canNotify}
         testID="SettingsNotifications-benachrichtigungen"
       />
+      {canNotify ? null : (
+        <KelvSansText style={styles.note} testID="SettingsNotifications-note">
+          {PUSH_ONLY_IN_APP}
+        </KelvSansText>
+      )}
       {mainOn ? SUB_ROWS.map((row) => <SubRow key={row.key} row={row} mainOn={mainOn} />) : null}
     </SettingsFrame>
   );

@@ -32,4 +32,18 @@ describe('showPushAlertBox', () => {
     await showPushAlertBox(false, 'categoryPush', createUiStore());
     expect(shownAlerts[0]?.buttons?.map((button) => button.text)).toEqual(['Nein']);
   });
+
+  it.each([
+    ['switching on', false],
+    ['switching off', true],
+  ])('where notifications cannot reach the device, %s asks and changes nothing', async (_name, current) => {
+    pushRecord.canNotify = false;
+    pushRecord.permission = 'granted';
+    const store = createUiStore();
+    const before = store.getState().appConfigSettings;
+    await showPushAlertBox(current, undefined, store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownAlerts).toEqual([]);
+    expect(store.getState().appConfigSettings).toEqual(before);
+  });
 });

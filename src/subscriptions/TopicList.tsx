@@ -18,6 +18,7 @@ import { useDimensions } from '../ui/components/useDimensions';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { MOVE_BUTTONS_ALWAYS } from '../ui/components/moveButtonsAlways';
+import { canPushOnDevice } from './pushOnDevice';
 import { reorderSubscriptions } from './reorderSubscriptions';
 import { selectSubscribedCategories, type SubscribedCategory } from './selectSubscribedCategories';
 import { TopicGroups } from './TopicGroups';
@@ -86,9 +87,12 @@ export function TopicList() {
   const { isTabletAndLandscape: twoColumns } = useDimensions();
   const screenReaderOn = useScreenReader();
   const subscribed = useAppSelector(selectSubscribedCategories);
+  const canNotify = canPushOnDevice();
   const bell = useAppSelector(
     (state) =>
-      state.appConfigSettings.categoryPush === true && state.appConfigSettings.pushNotifications === true,
+      canNotify &&
+      state.appConfigSettings.categoryPush === true &&
+      state.appConfigSettings.pushNotifications === true,
   );
   const mine = useAppSelector((state) => selectTopicText(state, 'mySubscriptionsHeadline'));
   const further = useAppSelector((state) => selectTopicText(state, 'furtherTopics'));

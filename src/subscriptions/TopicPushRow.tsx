@@ -11,6 +11,7 @@ import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { selectAccessibilityText } from '../ui/uiConfiguration';
 import { categoryPushSwitchPress } from './categoryPushSwitchPress';
+import { canPushOnDevice, PUSH_ONLY_IN_APP } from './pushOnDevice';
 
 const buildStyles = createAppearanceStyle(({ theme, isDark }) => ({
   default: {
@@ -25,37 +26,55 @@ const buildStyles = createAppearanceStyle(({ theme, isDark }) => ({
     },
     glyph: { fontSize: 24, marginRight: 10, color: theme.colors.primary },
     text: { flex: 1, fontSize: 17, color: theme.colors.textColor },
+    note: { fontSize: 14, marginTop: -4, marginBottom: 8, color: theme.colors.metaText },
   },
-  dark: { glyph: { color: theme.colors.textColor } },
+  dark: { glyph: { color: theme.colors.textColor }, note: { color: theme.colors.primary } },
 }));
 
-/** Push for the subscribed topics as a whole. */
+/**
+ * Push for the subscribed topics as a whole. Bell, text and switch all say what the switch shows: on only
+ * while category push and the main switch are both on. Where notifications cannot reach the device the
+ * switch is off and disabled, with the line that says so.
+ */
 export function TopicPushRow({ twoColumns }: { twoColumns: boolean }) {
   const styles = useThemedStyles(buildStyles);
-  const categoryPush = useAppSelector((state) => state.appConfigSettings.categoryPush === true);
-  const mainOn = useAppSelector((state) => state.appConfigSettings.pushNotifications === true);
+  const canNotify = canPushOnDevice();
+  const shownOn = useAppSelector(
+    (state) =>
+      canNotify &&
+      state.appConfigSettings.categoryPush === true &&
+      state.appConfigSettings.pushNotifications === true,
+  );
   const label = useAppSelector((state) => selectAccessibilityText(state, 'pushNotifications'));
-  const state = useAppSelector((s) => selectAccessibilityText(s, categoryPush ? 'activated' : 'deactivated'));
+  const state = useAppSelector((s) => selectAccessibilityText(s, shownOn ? 'activated' : 'deactivated'));
   const text = `${label} ${state}`;
   return (
-    <View style={styles.row} {...(twoColumns ? setNotAccessible : {})} testID="TopicList-push">
-      <IconFont
-        name={categoryPush ? ICON_FONT.PUSH : ICON_FONT.PUSH_OFF}
-        style={styles.glyph}
-        {...setNotAccessible}
-      />
-      <KelvSansText style={styles.text} {...setNotAccessible}>
-        {text}
-      </KelvSansText>
-      <CustomSwitch
-        value={categoryPush && mainOn}
-        onValueChange={(value: boolean) =>
-          voidPromise(categoryPushSwitchPress(value), { topic: 'TopicList:handleValueChange' })
-        }
-        // The switch is named by its text: a control without a name is lost to a browser's screen reader.
-        accessibilityLabel={twoColumns ? undefined : text}
-        testID="TopicList-push-switch"
-      />
+    <View>
+      <View style={styles.row} {...(twoColumns ? setNotAccessible : {})} testID="TopicList-push">
+        <IconFont
+          name={shownOn ? ICON_FONT.PUSH : ICON_FONT.PUSH_OFF}
+          style={styles.glyph}
+          {...setNotAccessible}
+        />
+        <KelvSansText style={styles.text} {...setNotAccessible}>
+          {text}
+        </KelvSansText>
+        <CustomSwitch
+          value={shownOn}
+          disabled={!canNotify}
+          onValueChange={(value: boolean) =>
+            voidPromise(categoryPushSwitchPress(value), { topic: 'TopicList:handleValueChange' })
+          }
+          // The switch is named by its text: a control without a name is lost to a browser's screen reader.
+          accessibilityLabel={twoColumns ? undefined : text}
+          testID="TopicList-push-switch"
+        />
+      </View>
+      {canNotify ? null : (
+        <KelvSansText style={styles.note} testID="TopicList-push-note">
+          {PUSH_ONLY_IN_APP}
+        </KelvSansText>
+      )}
     </View>
   );
 }

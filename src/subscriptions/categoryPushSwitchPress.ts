@@ -5,6 +5,7 @@ import { store } from '../core/store/store';
 import { systemAlert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { push } from '../platform/push';
+import { canPushOnDevice } from './pushOnDevice';
 import { togglePushSwitchBlockAC } from './togglePushSwitchBlockAC';
 
 const report = (error: unknown) =>
@@ -21,10 +22,12 @@ const report = (error: unknown) =>
 
 /**
  * The topic list's push switch, with the value asked for: while the main switch is off it is switched on
- * first (without the permission only after the user agreed to open the system settings).
+ * first (without the permission only after the user agreed to open the system settings). Where
+ * notifications cannot reach the device the switch is disabled, and a press changes and asks nothing.
  */
 export async function categoryPushSwitchPress(requested: boolean): Promise<void> {
   const { dispatch, getState } = store;
+  if (!canPushOnDevice()) return;
   try {
     const permission = await push.getPermission();
     const settings = getState().appConfigSettings;

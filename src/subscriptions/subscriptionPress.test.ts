@@ -2,7 +2,7 @@ import { store } from '../core/store/store';
 import { withFeedServices } from '../feed/testing/feedServices';
 import { shownAlerts } from '../platform/alert/fake';
 import { announced } from '../platform/announcer/fake';
-import { resetPush } from '../platform/push/fake';
+import { pushRecord, resetPush } from '../platform/push/fake';
 import { articleCategoryPress, topicListSubscriptionPress } from './subscriptionPress';
 import { setPushState, settled, wire } from './testing/pushTesting';
 
@@ -72,4 +72,23 @@ describe('a press in the topic list', () => {
     expect(stored()).toHaveLength(20);
     expect(await lastAnnounced()).toMatch(/^Maximal 20 Interessen/);
   });
+});
+
+describe('where notifications cannot reach the device', () => {
+  test.each([
+    ['under an article', () => articleCategoryPress('politik', 'Politik', false)],
+    ['in the topic list', () => topicListSubscriptionPress('politik', 'Politik', false)],
+  ])(
+    '%s a new topic is subscribed without push and without a question, even with the switches on',
+    async (_name, press) => {
+      pushRecord.canNotify = false;
+      setPushState({ settings: on, categories: ['politik'] });
+      press();
+      expect(shownAlerts).toEqual([]);
+      expect(stored()).toEqual([{ categoryId: 'politik', push: false }]);
+      await settled(services.push);
+      expect(wire(services.push.requests).filter((entry) => entry.startsWith('register'))).toEqual([]);
+      expect(await lastAnnounced()).toBe('abonniert');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { store } from '../core/store/store';
 import { systemAlert } from '../platform/alert';
 import { screenReaderAnnouncement } from '../ui/a11y/screenReaderAnnouncement';
 import { selectAccessibilityText } from '../ui/uiConfiguration';
+import { canPushOnDevice } from './pushOnDevice';
 import { toggleSubscription, type SubscriptionOutcome } from './toggleSubscription';
 
 function announceOutcome(outcome: SubscriptionOutcome): void {
@@ -32,7 +33,7 @@ function askPush(categoryName: string, answer: (push: boolean) => void): void {
 
 const pushSwitchesOn = () => {
   const settings = store.getState().appConfigSettings;
-  return settings.categoryPush === true && settings.pushNotifications === true;
+  return settings.categoryPush === true && settings.pushNotifications === true && canPushOnDevice();
 };
 
 /**
@@ -53,11 +54,12 @@ export function topicListSubscriptionPress(
 
 /**
  * A topic under an article: every new subscription asks the push question; while category push or push
- * messages are off the answer is only kept as the subscription's push flag and nothing is sent.
+ * messages are off the answer is only kept as the subscription's push flag and nothing is sent. Where
+ * notifications cannot reach the device no answer could take effect, so nothing is asked.
  */
 export function articleCategoryPress(categoryId: string, categoryName: string, isSubscribed: boolean): void {
   const skipPush = !pushSwitchesOn();
-  if (isSubscribed) {
+  if (isSubscribed || !canPushOnDevice()) {
     announceOutcome(toggleSubscription(categoryId, categoryName, false, skipPush));
     return;
   }

@@ -2,6 +2,7 @@ import type { PushNotification, PushPermission, PushService, PushSetup } from '.
 
 export const pushRecord = {
   os: 'android' as 'android' | 'ios',
+  canNotify: true,
   permission: 'denied' as PushPermission,
   /** What a permission request answers; the permission becomes it. */
   answer: 'denied' as PushPermission,
@@ -17,6 +18,7 @@ export const pushRecord = {
 export function resetPush(): void {
   Object.assign(pushRecord, {
     os: 'android',
+    canNotify: true,
     permission: 'denied',
     answer: 'denied',
     token: 'fake-device-token',
@@ -37,6 +39,9 @@ export function deliverNotification(notification: PushNotification): void {
 export const push = {
   get os() {
     return pushRecord.os;
+  },
+  get canNotify() {
+    return pushRecord.canNotify;
   },
   getPermission: async () => pushRecord.permission,
   requestPermission: async () => {

@@ -61,6 +61,7 @@ function deliverToken(): void {
 
 export const push: PushService = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
+  canNotify: true,
   getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () =>
     permissionOf(

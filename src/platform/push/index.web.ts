@@ -22,20 +22,28 @@ function stableToken(): string {
   }
 }
 
-// A browser behaves as a phone that denies notifications; only the development builds' test hook
-// changes that.
+// A browser gets no notifications here: it behaves as a phone that denies them, and says it cannot be
+// notified. Only the development builds' test hook changes that: it makes the browser stand in for a
+// phone with the permission it sets.
 let permission: PushPermission = 'denied';
+let standsInForPhone = false;
 let notificationHandler: PushSetup['onNotification'];
 
 /** For the development builds' test hook only. */
 export const webPushControl = {
-  setPermission: (next: PushPermission) => void (permission = next),
+  setPermission: (next: PushPermission) => {
+    standsInForPhone = true;
+    permission = next;
+  },
   deliver: (notification: PushNotification) => notificationHandler?.(notification),
 };
 
 export const push = {
   // The push registration service knows browsers as Android devices.
   os: 'android',
+  get canNotify() {
+    return standsInForPhone;
+  },
   getPermission: async () => permission,
   requestPermission: async () => permission,
   createChannel: async () => false,

@@ -37,3 +37,16 @@ test('hands over the token, a received notification, the launch tap once and a l
     ['u3', true, 'Eilmeldung'],
   ]);
 });
+
+describe('the browser binding', () => {
+  test('cannot notify and denies, until the development test hook makes it stand in for a phone', async () => {
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    expect(web.push.canNotify).toBe(false);
+    expect(await web.push.requestPermission()).toBe('denied');
+    web.webPushControl.setPermission('denied');
+    expect(web.push.canNotify).toBe(true);
+    expect(await web.push.getPermission()).toBe('denied');
+    web.webPushControl.setPermission('granted');
+    expect(await web.push.getPermission()).toBe('granted');
+  });
+});

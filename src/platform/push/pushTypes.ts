@@ -35,6 +35,8 @@ export type PushSetup = {
 export type PushService = {
   /** The platform name the push registration service knows the device by. */
   os: 'android' | 'ios';
+  /** Whether notifications can reach this device at all; where not, no push switch or answer takes effect. */
+  readonly canNotify: boolean;
   getPermission: () => Promise<PushPermission>;
   /** Shows the system's question where it has not been answered; gives the answer. */
   requestPermission: () => Promise<PushPermission>;

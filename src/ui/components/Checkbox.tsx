@@ -22,6 +22,7 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
       justifyContent: 'center',
     },
     check: { fontSize: 16, color: theme.colors.background },
+    disabled: { opacity: 0.45 },
   },
   dark: { check: { color: theme.colors.backgroundFawn } },
 }));
@@ -36,6 +37,7 @@ export default function Checkbox({
   testID,
   accessibilityLabel,
   accessibilityHint,
+  disabled = false,
 }: ToggleProps<void | Promise<unknown>>) {
   const styles = useThemedStyles(buildStyles);
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -78,12 +80,14 @@ export default function Checkbox({
     <CustomTouchableOpacity
       activeOpacity={1}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="switch"
       accessibilityHint={accessibilityHint}
+      accessibilityState={disabled ? { disabled } : undefined}
       {...stateProps}
       testID={`${testID ?? ''}-Checkbox`}
     >
-      <Animated.View style={[styles.box, frameStyle]}>
+      <Animated.View style={[styles.box, frameStyle, disabled ? styles.disabled : undefined]}>
         <IconFont name={ICON_FONT.CHECKMARK} style={styles.check} preventFontScaling {...setNotAccessible} />
       </Animated.View>
     </CustomTouchableOpacity>

@@ -24,6 +24,7 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     check: { position: 'absolute', left: 3, top: 4, color: theme.colors.background },
     cross: { position: 'absolute', right: 3, top: 4, color: theme.colors.primary },
     thumb: { position: 'absolute', top: 0, left: 0, width: 24, height: 24, borderRadius: 30, margin: 1 },
+    disabled: { opacity: 0.45 },
   },
 }));
 
@@ -34,6 +35,7 @@ export default function CustomSwitch({
   testID,
   accessibilityLabel,
   accessibilityHint,
+  disabled = false,
 }: ToggleProps) {
   const styles = useThemedStyles(buildStyles);
   const screenReaderOn = useScreenReader();
@@ -84,13 +86,15 @@ export default function CustomSwitch({
     <CustomTouchableOpacity
       activeOpacity={1}
       onPress={() => onValueChange(!value)}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
+      accessibilityState={disabled ? { disabled } : undefined}
       {...toggleStateProps(value)}
       testID={`${testID ?? ''}-CustomSwitch`}
     >
-      <Animated.View style={[styles.track, frameStyle]}>
+      <Animated.View style={[styles.track, frameStyle, disabled ? styles.disabled : undefined]}>
         <View {...setNotAccessible}>
           <IconFont
             name={ICON_FONT.CHECKMARK}

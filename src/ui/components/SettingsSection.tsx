@@ -17,7 +17,10 @@ type Props = {
   onValueChange: (value: boolean) => void | Promise<unknown>;
   subSection?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Greys the description only; the control still toggles. */
   disabled?: boolean;
+  /** The control shown dimmed and not pressable, for a setting that cannot take effect here. */
+  controlDisabled?: boolean;
   testID?: string;
 };
 
@@ -73,6 +76,7 @@ export function SettingsSection({
   subSection = false,
   style,
   disabled = false,
+  controlDisabled = false,
   testID,
 }: Props) {
   const styles = useThemedStyles(buildStyles);
@@ -82,6 +86,7 @@ export function SettingsSection({
     testID,
     accessibilityLabel: title,
     accessibilityHint: a11yDescription ?? description,
+    disabled: controlDisabled,
   };
   return (
     <View

@@ -205,6 +205,27 @@ describe('SettingsSection', () => {
     expect(screen.getByTestId('push-Section')).toBeTruthy();
   });
 
+  test.each([
+    ['switch', false, 'push-CustomSwitch'],
+    ['check box', true, 'push-Checkbox'],
+  ])('with its control disabled the %s is marked so and a press changes nothing', (_name, subSection, id) => {
+    const onValueChange = jest.fn();
+    renderWithStore(
+      <SettingsSection
+        title="Eilmeldungen"
+        description="Sofort informiert"
+        value={false}
+        onValueChange={onValueChange}
+        subSection={subSection}
+        controlDisabled
+        testID="push"
+      />,
+    );
+    expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId(id));
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
   it('gives its control the title as label and the screen-reader description as hint', () => {
     renderWithStore(
       <SettingsSection

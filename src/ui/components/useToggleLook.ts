@@ -12,6 +12,8 @@ export type ToggleProps<HandlerResult = void> = {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** Shown dimmed and not pressable, for a setting that cannot take effect here. */
+  disabled?: boolean;
 };
 
 /**
