@@ -183,6 +183,25 @@ describe('embeds, web views and the live blog', () => {
     );
   });
 
+  test('a poll graphic that does not load in time says so, and loads on a retry', async () => {
+    await harness.setFault('/umfragegrafik/', 'timeout');
+    try {
+      const page = await harness.newPage();
+      await openArticle(page, harness.url, POLL);
+      const failed = page.locator('[data-testid="MessageBodyInfratest-failed"]');
+      await failed.getByText('Die Umfragegrafik konnte nicht geladen werden.').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.locator('[data-testid="MessageBodyInfratest"]').count(), 0);
+
+      await harness.clearFaults();
+      await failed.getByRole('button', { name: 'Neu laden' }).click();
+      const poll = await frameOf(page, 'Umfragegrafik');
+      await poll.locator('.chart').waitFor({ timeout: TIMEOUT });
+      assert.equal(await failed.count(), 0);
+    } finally {
+      await harness.clearFaults();
+    }
+  });
+
   test('the live blog shows through the provider embed and passes consent both ways', async () => {
     const page = await harness.newPage({ colorScheme: 'dark' });
     await openArticle(page, harness.url, LIVEBLOG);
@@ -213,5 +232,65 @@ describe('embeds, web views and the live blog', () => {
     await blog.locator('.tik4-link').click();
     assert.match((await popup).url(), /unwetter-bahn-100\.html/);
     assert.equal(await blog.locator('tickaroo-liveblog').count(), 1);
+  });
+  test('the live blog cannot open a link unasked, and a flood of its messages leaves the app answering', async () => {
+    const page = await harness.newPage();
+    // Counts the settings writes: each handled consent message writes the record once.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      (window as unknown as { settingsWrites: number }).settingsWrites = 0;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'persit:appconfig') (window as unknown as { settingsWrites: number }).settingsWrites += 1;
+        setItem.call(this, key, value);
+      };
+    });
+    await openArticle(page, harness.url, LIVEBLOG);
+    const blog = await frameOf(page, 'Liveblog');
+    await blog.locator('.tik4-event').first().waitFor({ timeout: TIMEOUT });
+    // Its font loads from the local services.
+    await blog.waitForFunction(
+      () => [...document.fonts].some((face) => face.family.includes('Thesis') && face.status === 'loaded'),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    assert.ok(
+      !(await blog.evaluate(() =>
+        [...document.fonts].some((face) => face.family.includes('Thesis') && face.status === 'error'),
+      )),
+    );
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+
+    // The page asks by itself, without a press: nothing opens, the reader is asked.
+    await blog.evaluate(() =>
+      window.parent.postMessage(JSON.stringify({ openUrl: 'https://werbung.example/' }), '*'),
+    );
+    const question = page.getByText('Link öffnen?');
+    await question.waitFor({ timeout: TIMEOUT });
+    await page.getByText('https://werbung.example/').waitFor();
+    await page.getByText('Abbrechen', { exact: true }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert.deepEqual(popups, []);
+
+    const before = await page.evaluate(
+      () => (window as unknown as { settingsWrites: number }).settingsWrites,
+    );
+    await blog.evaluate(() => {
+      for (let i = 0; i < 20_000; i++) {
+        const message =
+          i % 2 === 0 ? { consentUpdate: { Twitter: true } } : { consentUpdate: { Twitter: false } };
+        window.parent.postMessage(JSON.stringify(message), '*');
+      }
+      window.parent.postMessage(JSON.stringify({ openUrl: 'https://werbung.example/flut' }), '*');
+    });
+    // The flood's last message, the link, is asked about; the flood cost a few handled messages, not
+    // thousands, and the app answers the reader's press.
+    await question.waitFor({ timeout: TIMEOUT });
+    const writes =
+      (await page.evaluate(() => (window as unknown as { settingsWrites: number }).settingsWrites)) - before;
+    assert.ok(writes <= 60, `${writes} settings writes for a flood`);
+    await page.getByText('Abbrechen', { exact: true }).click();
+    await question.waitFor({ state: 'hidden', timeout: TIMEOUT });
+    assert.deepEqual(popups, []);
   });
 });

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
 
 import { sendBody, sendJson, sendText, type Service } from './respond';
+import { sfntToWoff } from './woff';
 
 // Stand-ins for what articles embed from outside: the social networks' embed scripts, the video player,
 // chart frames, poll graphics and the live-blog provider with its include files. Every page sets a
@@ -352,6 +355,47 @@ export const LIVEBLOG_STYLE = `.tik4{display:block;font-size:16px;color:#222;bac
 .tik4-load-more-bottom{text-align:center;margin:8px 0 16px}
 `;
 
+// The live blog's two font faces, as the page names them, stood in for by the app's own open-licensed
+// text font (SIL OFL). Browsers take the woff of the three formats offered; eot and svg are not kept.
+const FONTS_ROOT = path.resolve(
+  typeof __dirname === 'string' ? path.join(__dirname, '..') : process.cwd(),
+  'node_modules/@expo-google-fonts/source-sans-3',
+);
+const LIVEBLOG_FONTS: Record<string, string> = {
+  'TheSans_LT_TT7_.woff': '700Bold/SourceSans3_700Bold.ttf',
+  'TheSans_LT_TT5i.woff': '400Regular_Italic/SourceSans3_400Regular_Italic.ttf',
+};
+const fontFiles = new Map<string, Buffer>();
+
+function liveBlogFont(name: string): Buffer | undefined {
+  if (!Object.prototype.hasOwnProperty.call(LIVEBLOG_FONTS, name)) return undefined;
+  let file = fontFiles.get(name);
+  if (!file) {
+    file = sfntToWoff(readFileSync(path.join(FONTS_ROOT, LIVEBLOG_FONTS[name])));
+    fontFiles.set(name, file);
+  }
+  return file;
+}
+
+function sendLiveBlogFont(req: IncomingMessage, res: ServerResponse, name: string): void {
+  // Fonts are fetched with CORS, here by a sandboxed page whose origin is opaque.
+  res.setHeader('access-control-allow-origin', '*');
+  const font = liveBlogFont(name);
+  if (!font) return sendText(res, 404, `Keine Schriftdatei ${name} im lokalen Ersatz`);
+  sendBody(
+    req,
+    res,
+    200,
+    font,
+    {
+      'content-type': 'font/woff',
+      'cache-control': 'public, max-age=86400',
+      'x-content-type-options': 'nosniff',
+    },
+    false,
+  );
+}
+
 const liveBlogBasePage = (nonce: string) =>
   `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Liveblog</title>${heightScript(nonce)}</head>` +
   '<body><p>Liveblogs der Lumeno-App.</p></body></html>';
@@ -382,11 +426,8 @@ function handleEmbeds(req: IncomingMessage, res: ServerResponse, url: URL): void
     if (path === 'app/') return sendPage(req, res, liveBlogBasePage);
     if (path === 'webng/embedjs/tik4.js') return sendScript(req, res, liveBlogScript(url.origin));
     if (path === 'webng/embedjs/tik4.css') return sendScript(req, res, LIVEBLOG_STYLE, 'text/css');
-    if (path.startsWith('resources/fonts/')) {
-      // No font files here: the page falls back to its next family. Fonts are fetched with CORS.
-      res.setHeader('access-control-allow-origin', '*');
-      return sendText(res, 404, 'Keine Schriftdateien im lokalen Ersatz');
-    }
+    if (path.startsWith('resources/fonts/'))
+      return sendLiveBlogFont(req, res, path.slice('resources/fonts/'.length));
   }
   sendText(res, 404, `Nicht gefunden: ${url.pathname}`);
 }

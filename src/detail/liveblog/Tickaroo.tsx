@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,8 +7,9 @@ import { handleError } from '../../core/errors/handleError';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/reducer';
 import type { Paragraph } from '../../feed/content/types';
+import { systemAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
-import { WebView, type WebViewLoadError } from '../../platform/webView';
+import { WebView, type WebViewLoadError, type WebViewMessageContext } from '../../platform/webView';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { getHeaderHeight } from '../../ui/navigation/getHeaderHeight';
 import { DEFAULT_SPACING } from '../../ui/theme/themes';
@@ -27,6 +28,11 @@ function openOutside(url: string): void {
     .then((can) => (can ? linking.openURL(url) : undefined))
     .catch(() => undefined);
 }
+
+// A long address is shown shortened in the question; the whole one opens.
+const SHOWN_ADDRESS_LENGTH = 200;
+const shownAddress = (url: string) =>
+  url.length > SHOWN_ADDRESS_LENGTH ? `${url.slice(0, SHOWN_ADDRESS_LENGTH)}…` : url;
 
 const onError = ({ description, code }: WebViewLoadError) =>
   handleError(
@@ -68,12 +74,39 @@ function TickarooComponent({ paragraph }: { paragraph: Paragraph }) {
     [clientId, id, isDark, twitter, facebook, youtube, instagram, tiktok],
   );
 
+  // One question at a time: requests that come while it is open are dropped.
+  const asking = useRef(false);
   const onMessage = useCallback(
-    (message: unknown) => {
+    (message: unknown, { pressed }: WebViewMessageContext) => {
       // Read now: an earlier message may have changed a consent since the last draw.
       for (const action of consentActions(message, store.getState().appConfigSettings)) dispatch(action);
       const link = linkToOpen(message);
-      if (link) openOutside(link);
+      if (!link) return;
+      // A link the reader has just pressed opens; one the page asks for by itself only when the reader says so.
+      if (pressed) {
+        openOutside(link);
+        return;
+      }
+      if (asking.current) return;
+      asking.current = true;
+      const answered = () => {
+        asking.current = false;
+      };
+      systemAlert.show(
+        'Link öffnen?',
+        `Der Liveblog möchte diese Seite außerhalb der App öffnen:\n${shownAddress(link)}`,
+        [
+          { text: 'Abbrechen', onPress: answered },
+          {
+            text: 'Öffnen',
+            onPress: () => {
+              answered();
+              openOutside(link);
+            },
+          },
+        ],
+        { cancelable: false },
+      );
     },
     [dispatch, store],
   );

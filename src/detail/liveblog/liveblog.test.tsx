@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { startServer, type RunningServer } from '../../../services/server';
 import { queryClient } from '../../core/http/queryClient';
 import { resetQueryClient } from '../../feed/testing/feedServices';
+import { shownAlerts } from '../../platform/alert/fake';
 import { linkingRecord, resetLinking } from '../../platform/linking/fake';
 import { postFromPage, resetWebViews, shownWebViews } from '../../platform/webView/fake';
 import { createUiStore } from '../../ui/testing/uiStore';
@@ -29,6 +30,7 @@ beforeEach(() => {
   resetQueryClient();
   resetWebViews();
   resetLinking();
+  shownAlerts.length = 0;
 });
 
 describe('consent both ways', () => {
@@ -150,20 +152,41 @@ describe('Tickaroo', () => {
     expect(store.getState().appConfigSettings.twitter).toBe(true);
   });
 
-  test('links open outside the app, only web and mail addresses, and the page stays', async () => {
+  test('links the reader pressed open outside the app, only web and mail addresses, and the page stays', async () => {
     show(`${server.url}${INCLUDE}`);
     await screen.findByTestId('tickarooWebview');
     const view = shownWebViews.get('tickarooWebview')!;
     expect(view.onShouldStartLoad?.(liveBlogSettings.liveBlogBaseUrl)).toBe(true);
     expect(view.onShouldStartLoad?.('https://example.org/bericht.html')).toBe(false);
-    act(() => postFromPage('tickarooWebview', { openUrl: 'https://example.org/zweiter.html' }));
-    act(() => postFromPage('tickarooWebview', { openUrl: 'javascript:alert(1)' }));
+    const pressed = { pressed: true };
+    act(() => postFromPage('tickarooWebview', { openUrl: 'https://example.org/zweiter.html' }, pressed));
+    act(() => postFromPage('tickarooWebview', { openUrl: 'javascript:alert(1)' }, pressed));
     await waitFor(() =>
       expect(linkingRecord.opened).toEqual([
         'https://example.org/bericht.html',
         'https://example.org/zweiter.html',
       ]),
     );
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('a link the page asks for unpressed opens only after the reader says so, one question at a time', async () => {
+    show(`${server.url}${INCLUDE}`);
+    await screen.findByTestId('tickarooWebview');
+    const ask = (url: string) => act(() => postFromPage('tickarooWebview', { openUrl: url }));
+    ask('https://werbung.example/1');
+    ask('https://werbung.example/2');
+    expect(shownAlerts).toHaveLength(1);
+    const [question] = shownAlerts;
+    expect(question.title).toBe('Link öffnen?');
+    expect(question.message).toContain('https://werbung.example/1');
+    expect(question.buttons?.map((button) => button.text)).toEqual(['Abbrechen', 'Öffnen']);
+
+    act(() => question.buttons![0].onPress!());
+    ask('https://werbung.example/3');
+    expect(shownAlerts).toHaveLength(2);
+    act(() => shownAlerts[1].buttons![1].onPress!());
+    await waitFor(() => expect(linkingRecord.opened).toEqual(['https://werbung.example/3']));
   });
 
   test.each([

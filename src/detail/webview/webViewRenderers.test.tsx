@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { browserRecord, resetBrowser } from '../../platform/browser/fake';
 import { resetLinking, linkingRecord } from '../../platform/linking/fake';
-import { postFromPage, resetWebViews, shownWebViews } from '../../platform/webView/fake';
+import { PAGE_LOAD_TIMEOUT } from '../../core/http/pageLoadTimeout';
+import { finishLoad, postFromPage, resetWebViews, shownWebViews } from '../../platform/webView/fake';
+import { RELOAD_TEXT } from '../../ui/components/LoadFailedRoom';
 import { renderWithStore } from '../../ui/testing/uiStore';
 import { MessageBodyHtml } from './MessageBodyHtml';
 import { MessageBodyIFrame } from './MessageBodyIFrame';
-import { MessageBodyInfratest } from './MessageBodyInfratest';
+import { MessageBodyInfratest, POLL_GRAPHIC_FAILED } from './MessageBodyInfratest';
 import { HEIGHT_MESSAGE_TYPE } from './pageDocument';
 
 beforeEach(() => {
@@ -69,5 +71,35 @@ describe('web-view renderers', () => {
       uri: 'https://umfrage.example/a.html',
     });
     expect(widthOf('MessageBodyInfratest')).toBe('100%');
+  });
+  describe('a poll graphic that does not load in time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const showPoll = () =>
+      renderWithStore(
+        <MessageBodyInfratest paragraphAttributes={{ url: 'https://umfrage.example/a.html' }} />,
+      );
+
+    test('gives way to a German message, and a retry loads the page again', () => {
+      showPoll();
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT - 1));
+      expect(screen.queryByText(POLL_GRAPHIC_FAILED)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(POLL_GRAPHIC_FAILED)).toBeTruthy();
+      expect(shownWebViews.has('MessageBodyInfratest')).toBe(false);
+
+      fireEvent.press(screen.getByLabelText(RELOAD_TEXT));
+      expect(screen.queryByText(POLL_GRAPHIC_FAILED)).toBeNull();
+      act(() => finishLoad('MessageBodyInfratest'));
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT));
+      expect(screen.queryByText(POLL_GRAPHIC_FAILED)).toBeNull();
+    });
+
+    test('a page that loaded stays', () => {
+      showPoll();
+      act(() => finishLoad('MessageBodyInfratest'));
+      act(() => jest.advanceTimersByTime(2 * PAGE_LOAD_TIMEOUT));
+      expect(shownWebViews.has('MessageBodyInfratest')).toBe(true);
+    });
   });
 });

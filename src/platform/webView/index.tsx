@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { pageOrigin, parseMessageData, type WebViewProps } from './types';
+import { useLoadTimeout } from './loadTimeout';
+import { createMessageGate, isReadableSize } from './messageGate';
+import { pageOrigin, parseMessageData, type WebViewMessageContext, type WebViewProps } from './types';
 
-export type { WebViewProps, WebViewSource, WebViewLoadError } from './types';
+export type { WebViewProps, WebViewSource, WebViewLoadError, WebViewMessageContext } from './types';
+
+/** As long as a browser's user activation: a message this soon after a touch on the view counts as pressed. */
+const PRESS_WINDOW_MS = 5000;
 
 function originOf(url: string | undefined): string | undefined {
   try {
@@ -23,20 +28,43 @@ export function WebView({
   onMessage,
   onShouldStartLoad,
   onError,
+  onLoad,
+  loadTimeout,
   transparent,
   style,
   title,
   ...rest
 }: WebViewProps) {
   const expected = pageOrigin(source);
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    handler.current = onMessage;
+  });
+  // The touches on the view are the app's own record: the page cannot make one.
+  const lastTouch = useRef(-Infinity);
+  const onTouchStart = useCallback(() => {
+    lastTouch.current = Date.now();
+  }, []);
+  const [gate] = useState(() =>
+    createMessageGate<{ data: string; context: WebViewMessageContext }>(({ data, context }) =>
+      handler.current?.(parseMessageData(data), context),
+    ),
+  );
+  useEffect(() => () => gate.close(), [gate]);
   const handleMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       // A page the view was navigated to is not the page the app built or asked for.
       if (expected !== undefined && originOf(nativeEvent.url) !== expected) return;
-      onMessage?.(parseMessageData(nativeEvent.data));
+      if (!isReadableSize(nativeEvent.data)) return;
+      gate.offer({
+        data: nativeEvent.data,
+        context: { pressed: Date.now() - lastTouch.current < PRESS_WINDOW_MS },
+      });
     },
-    [expected, onMessage],
+    [expected, gate],
   );
+  const sourceKey = 'uri' in source ? source.uri : source.html;
+  const loaded = useLoadTimeout(sourceKey, loadTimeout, onError, onLoad);
   return (
     <NativeWebView
       {...rest}
@@ -46,7 +74,9 @@ export function WebView({
       javaScriptCanOpenWindowsAutomatically={false}
       originWhitelist={['*']}
       accessibilityLabel={title}
+      onTouchStart={onTouchStart}
       onMessage={onMessage ? handleMessage : undefined}
+      onLoad={loaded}
       onShouldStartLoadWithRequest={
         onShouldStartLoad
           ? (request: ShouldStartLoadRequest) =>

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { parseMessageData, type WebViewProps } from './types';
+import { useLoadTimeout } from './loadTimeout';
+import { createMessageGate, isReadableSize } from './messageGate';
+import { parseMessageData, type WebViewMessageContext, type WebViewProps } from './types';
 
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -26,9 +28,23 @@ function sandboxOf(scripts: boolean, popups: boolean): string {
   return flags.filter(Boolean).join(' ');
 }
 
+type UserActivation = { isActive: boolean };
+
+/**
+ * Whether the reader has just pressed inside the frame: the browser passes a press in a frame on to the
+ * page around it as a user activation that lasts a few seconds, and the frame holds the focus only while
+ * the reader's last press was in it (a press anywhere else in the app takes the focus away). A page
+ * cannot fake either. A browser without the activation record counts as no press.
+ */
+function pressedInside(frame: HTMLIFrameElement | null): boolean {
+  const activation = (navigator as Navigator & { userActivation?: UserActivation }).userActivation;
+  return frame !== null && document.activeElement === frame && activation?.isActive === true;
+}
+
 /**
  * The browser's web view: a sandboxed iframe. Messages count only when they come from this frame's own
- * window with the opaque origin that the sandbox gives it.
+ * window with the opaque origin that the sandbox gives it, as text of a readable size; a flood is
+ * throttled.
  */
 export function WebView({
   source,
@@ -36,6 +52,8 @@ export function WebView({
   popups = false,
   onMessage,
   onError,
+  onLoad,
+  loadTimeout,
   style,
   title,
   transparent,
@@ -50,19 +68,28 @@ export function WebView({
   });
 
   useEffect(() => {
+    const gate = createMessageGate<{ data: string; context: WebViewMessageContext }>(({ data, context }) =>
+      handler.current?.(parseMessageData(data), context),
+    );
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || event.origin !== 'null') return;
-      handler.current?.(parseMessageData(event.data));
+      // The pages post JSON text; anything else, or text too long to read, is no message of theirs.
+      if (typeof event.data !== 'string' || !isReadableSize(event.data)) return;
+      gate.offer({ data: event.data, context: { pressed: pressedInside(frame.current) } });
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+      gate.close();
+    };
   }, []);
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? srcDocOf(source.html, source.baseUrl) : undefined;
   // Only http(s) addresses load: a javascript: or data: address would run as the page.
   const loadable = uri === undefined || /^https?:\/\//i.test(uri);
+  const loaded = useLoadTimeout(uri ?? html ?? '', loadable ? loadTimeout : undefined, onError, onLoad);
   useEffect(() => {
     if (!loadable) onError?.({ description: `Adresse nicht ladbar: ${uri}`, code: -1 });
   }, [loadable, uri, onError]);
@@ -78,6 +105,7 @@ export function WebView({
           sandbox={sandboxOf(scripts, popups)}
           allow="fullscreen; autoplay; encrypted-media; picture-in-picture"
           referrerPolicy="no-referrer"
+          onLoad={loaded}
           scrolling={scrollEnabled ? 'auto' : 'no'}
           style={{
             ...frameStyle,

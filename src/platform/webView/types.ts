@@ -5,6 +5,15 @@ export type WebViewSource = { html: string; baseUrl?: string } | { uri: string }
 
 export type WebViewLoadError = { description: string; code: number };
 
+/** What the app knows of a page's message beyond its data. */
+export type WebViewMessageContext = {
+  /**
+   * The reader pressed inside this view shortly before the page posted it. A page cannot fake it: the
+   * browser tells it from its own record of the reader's activation, a phone from the touches on the view.
+   */
+  pressed: boolean;
+};
+
 export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -14,12 +23,20 @@ export type WebViewProps = {
   popups?: boolean;
   /**
    * A message of the page, parsed from JSON where it is text. Only messages of the page itself arrive:
-   * those of other frames or of a page the view has navigated to are dropped.
+   * those of other frames or of a page the view has navigated to are dropped, and so are texts too long
+   * to read and, in a flood, all but a few a second (messageGate).
    */
-  onMessage?: (data: unknown) => void;
+  onMessage?: (data: unknown, context: WebViewMessageContext) => void;
   /** Phones only: asked before the top frame navigates; false keeps the page. */
   onShouldStartLoad?: (url: string) => boolean;
   onError?: (error: WebViewLoadError) => void;
+  /** The page has loaded (a browser cannot tell an error page from another). */
+  onLoad?: () => void;
+  /**
+   * Milliseconds the page may take to load. Past them `onError` gets `LOAD_TIMEOUT_CODE`, once per
+   * source; the caller decides what shows instead.
+   */
+  loadTimeout?: number;
   /** Phones only: run in a page loaded by address, which the app cannot write into. */
   injectedJavaScript?: string;
   scrollEnabled?: boolean;
@@ -42,6 +59,9 @@ export type WebViewProps = {
   testID?: string;
   nativeID?: string;
 };
+
+/** The code of the load error for a page that did not load within its time-out. */
+export const LOAD_TIMEOUT_CODE = -1001;
 
 /** The origin a message of the page must come from: that of its address, or of the base address of its HTML. */
 export function pageOrigin(source: WebViewSource): string | undefined {
