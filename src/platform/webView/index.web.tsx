@@ -68,14 +68,14 @@ export function WebView({
   });
 
   useEffect(() => {
-    const gate = createMessageGate<{ data: string; context: WebViewMessageContext }>(({ data, context }) =>
+    const gate = createMessageGate<{ data: unknown; context: WebViewMessageContext }>(({ data, context }) =>
       handler.current?.(parseMessageData(data), context),
     );
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || event.origin !== 'null') return;
-      // The pages post JSON text; anything else, or text too long to read, is no message of theirs.
-      if (typeof event.data !== 'string' || !isReadableSize(event.data)) return;
+      // Text too long to read is no message of theirs.
+      if (!isReadableSize(event.data)) return;
       gate.offer({ data: event.data, context: { pressed: pressedInside(frame.current) } });
     };
     window.addEventListener('message', listener);
