@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { useLoadTimeout } from './loadTimeout';
-import { createMessageGate, isReadableSize } from './messageGate';
+import { createMessageGate, isReadableSize, type MessageGate } from './messageGate';
 import { pageOrigin, parseMessageData, type WebViewMessageContext, type WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource, WebViewLoadError, WebViewMessageContext } from './types';
@@ -45,23 +45,25 @@ export function WebView({
   const onTouchStart = useCallback(() => {
     lastTouch.current = Date.now();
   }, []);
-  const [gate] = useState(() =>
-    createMessageGate<{ data: string; context: WebViewMessageContext }>(({ data, context }) =>
+  const gate = useRef<MessageGate<{ data: string; context: WebViewMessageContext }> | undefined>(undefined);
+  useEffect(() => {
+    const created = createMessageGate<{ data: string; context: WebViewMessageContext }>(({ data, context }) =>
       handler.current?.(parseMessageData(data), context),
-    ),
-  );
-  useEffect(() => () => gate.close(), [gate]);
+    );
+    gate.current = created;
+    return () => created.close();
+  }, []);
   const handleMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       // A page the view was navigated to is not the page the app built or asked for.
       if (expected !== undefined && originOf(nativeEvent.url) !== expected) return;
       if (!isReadableSize(nativeEvent.data)) return;
-      gate.offer({
+      gate.current?.offer({
         data: nativeEvent.data,
         context: { pressed: Date.now() - lastTouch.current < PRESS_WINDOW_MS },
       });
     },
-    [expected, gate],
+    [expected],
   );
   const sourceKey = 'uri' in source ? source.uri : source.html;
   const loaded = useLoadTimeout(sourceKey, loadTimeout, onError, onLoad);
