@@ -11,7 +11,8 @@ import { skipOnboarding } from './skipOnboarding';
 
 const TIMEOUT = 30_000;
 // The page's clock stands still at this instant (its timers run on), so that the frames are known.
-const NOW = new Date('2027-01-15T09:07:42Z');
+// The hour of the run, so that the service, which keeps the pictures around its own clock, has them.
+const NOW = new Date(Math.floor(Date.now() / 3_600_000) * 3_600_000 + 7 * 60_000 + 42_000);
 const FRAMES = getTimeStampArray(getCurrentTimeStamp(NOW)).map((frame) => frame.formattedTimestampUTC);
 
 const stampOf = (src: string | null) => /(\d{12}00Z)_radarnrw\.png$/.exec(src ?? '')?.[1] ?? 'blank';

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { BodyTooLargeError } from './requestGuards';
 import { readTextBody, sendBody, sendJson, sendText, type Service } from './respond';
 
 // What the app sends to the analytics and crash-report services, kept so a reader can see it.
@@ -73,7 +74,10 @@ export function createCollectors(): { services: Service[]; log: CollectorLog } {
     (list: Received[], parse: (text: string) => unknown[]) =>
     async (req: IncomingMessage, res: ServerResponse, ctx: { url: URL }) => {
       if (req.method !== 'POST') return sendText(res, 405, 'POST erwartet');
-      const text = await readTextBody(req).catch(() => '');
+      const text = await readTextBody(req).catch((error: unknown) => {
+        if (error instanceof BodyTooLargeError) throw error;
+        return '';
+      });
       remember(list, {
         receivedAt: new Date().toISOString(),
         path: ctx.url.pathname,

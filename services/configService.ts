@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PROXIMITY_FILE } from './data/clouds';
 import { configDocumentFor } from './data/configDocument';
 import { readJsonBody, sendJson, sendText, type RequestContext, type Service } from './respond';
+import { BodyTooLargeError } from './requestGuards';
 
 // The configuration document "newsapp-config.json": the live document of the configuration service,
 // and its copies on the static pages host. Two prefixes, two services, one handler.
@@ -107,7 +108,8 @@ export async function handleConfigControl(
       let body: unknown;
       try {
         body = await readJsonBody(req);
-      } catch {
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) throw error;
         sendJson(res, 400, { error: 'Body ist kein JSON' });
         return;
       }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJsonBody, sendJson, sendText } from './respond';
+import { BodyTooLargeError } from './requestGuards';
 
 export const FAULT_KINDS = ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -129,7 +130,8 @@ export async function handleFaultControl(
       let body: unknown;
       try {
         body = await readJsonBody(req);
-      } catch {
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) throw error;
         sendJson(res, 400, { error: 'Body ist kein JSON' });
         return;
       }

@@ -33,6 +33,11 @@ export interface PushRegistry {
 }
 
 const KEEP_REQUESTS = 500;
+// A real registry caps what one caller can make it hold.
+export const MAX_DEVICES = 1000;
+export const MAX_IDS_PER_TOKEN = 200;
+const MAX_TOKEN_LENGTH = 256;
+const MAX_ID_LENGTH = 100;
 const APP = 'kelvnews';
 
 const isOs = (value: string): value is Os => (OPERATING_SYSTEMS as readonly string[]).includes(value);
@@ -132,12 +137,16 @@ export function createPushService(): { services: Service[]; registry: PushRegist
     if (req.method !== 'POST') return fail(405, 'POST erwartet');
     const token = params.get('token') ?? '';
     if (token === '') return fail(400, 'token fehlt');
+    if (token.length > MAX_TOKEN_LENGTH) return fail(400, 'token zu lang');
     const raw = params.get('kategorien');
     const ids = idsOf(raw);
+    if (ids.some((id) => id.length > MAX_ID_LENGTH)) return fail(400, 'Kategorie zu lang');
     const device = devices.get(token);
     if (action === 'register') {
-      const kategorien = device?.kategorien ?? [];
+      if (!device && devices.size >= MAX_DEVICES) return fail(429, 'Zu viele Geräte registriert');
+      const kategorien = [...(device?.kategorien ?? [])];
       for (const id of ids) if (!kategorien.includes(id)) kategorien.push(id);
+      if (kategorien.length > MAX_IDS_PER_TOKEN) return fail(429, 'Zu viele Kategorien für dieses Gerät');
       devices.set(token, { os, kategorien });
     } else if (raw === null) {
       devices.delete(token);

@@ -1,12 +1,21 @@
 import sharp from 'sharp';
 
 import { FAULT_KINDS } from './faults';
-import { FRAME_SIZE, parseRadarStamp, RADAR_PREFIX } from './radar';
+import { createRadarService, FRAME_SIZE, parseRadarStamp, radarFrameSvg, RADAR_PREFIX } from './radar';
 import { startServer, type RunningServer } from './server';
+
+// The service's clock stands at this instant, so that the stamps it keeps are known.
+const NOW = Date.UTC(2024, 0, 15, 12, 32, 10);
+const stampOf = (time: number) => `${new Date(time).toISOString().slice(0, 16).replace(/\D/g, '')}00Z`;
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, webRoot: '/nonexistent' });
+  server = await startServer({
+    port: 0,
+    quiet: true,
+    webRoot: '/nonexistent',
+    services: [createRadarService(() => NOW)],
+  });
 });
 afterAll(() => server.close());
 
@@ -24,8 +33,8 @@ async function rainShare(body: ArrayBuffer) {
 }
 
 describe('the radar service', () => {
-  test('draws the rain of any stamp as a transparent 4:3 picture, the same each time, moving on with time', async () => {
-    const stamps = ['20240115123000Z', '20240115123500Z', '20991231235500Z'];
+  test('draws the rain of a kept stamp as a transparent 4:3 picture, the same each time, moving on with time', async () => {
+    const stamps = ['20240115123000Z', '20240115123500Z', '20240115183000Z'];
     const [first, next, far] = await Promise.all(stamps.map((stamp) => frame(`${stamp}_radarnrw.png`)));
     for (const response of [first, next, far]) {
       expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
@@ -44,18 +53,23 @@ describe('the radar service', () => {
   });
 
   test('a frame five minutes on shows mostly the same rain, a day on other rain', async () => {
-    const at = Date.UTC(2026, 6, 1, 14, 0);
-    const stampOf = (time: number) => `${new Date(time).toISOString().slice(0, 16).replace(/\D/g, '')}00Z`;
-    const masks = await Promise.all(
-      [at, at + 5 * 60_000, at + 24 * 3_600_000].map(async (time) => {
-        const body = await (await frame(`${stampOf(time)}_radarnrw.png`)).arrayBuffer();
-        const { data, info } = await sharp(Buffer.from(body))
-          .ensureAlpha()
-          .raw()
-          .toBuffer({ resolveWithObject: true });
-        return Array.from({ length: info.width * info.height }, (_, i) => data[i * info.channels + 3] > 0);
-      }),
-    );
+    const at = Date.UTC(2024, 0, 15, 11, 0);
+    const maskOf = async (body: Buffer) => {
+      const { data, info } = await sharp(body).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      return Array.from({ length: info.width * info.height }, (_, i) => data[i * info.channels + 3] > 0);
+    };
+    const served = async (time: number) =>
+      Buffer.from(await (await frame(`${stampOf(time)}_radarnrw.png`)).arrayBuffer());
+    // A day on lies beyond what the service keeps, so that picture is drawn here.
+    const masks = await Promise.all([
+      served(at).then(maskOf),
+      served(at + 5 * 60_000).then(maskOf),
+      maskOf(
+        await sharp(Buffer.from(radarFrameSvg(at + 24 * 3_600_000)))
+          .png()
+          .toBuffer(),
+      ),
+    ]);
     const overlap = (x: boolean[], y: boolean[]) => {
       let both = 0;
       let either = 0;
@@ -85,6 +99,16 @@ describe('the radar service', () => {
     const response = await frame(file);
     expect(response.status).toBe(404);
     expect(response.headers.get('content-type')).not.toBe('image/png');
+  });
+
+  test.each([
+    ['six hours before the step', NOW - 6 * 3_600_000 - 130_000, 200],
+    ['six hours after the step', NOW + 6 * 3_600_000 - 130_000, 200],
+    ['just beyond six hours before', NOW - 6 * 3_600_000 - 430_000, 404],
+    ['just beyond six hours after', NOW + 6 * 3_600_000 + 170_000, 404],
+    ['a year on', NOW + 365 * 86_400_000, 404],
+  ])('a stamp %s: %i', async (_, time, status) => {
+    expect((await frame(`${stampOf(time)}_radarnrw.png`)).status).toBe(status);
   });
 
   test('reads stamps as UTC instants, leap days included', () => {

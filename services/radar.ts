@@ -59,7 +59,18 @@ export function radarFrameSvg(time: number, size: Size = FRAME_SIZE): string {
 // Drawn frames, newest last: three full radar sequences.
 const KEPT_FRAMES = 180;
 
-export function createRadarService(): Service {
+const STEP_MS = 5 * 60_000;
+/** The service keeps its pictures for these hours around its own clock's 5-minute step, beyond any device clock's drift. */
+export const KEPT_HOURS = 6;
+
+/** Only stamps on a 5-minute step that the service keeps are drawn; anything else is 404, not work. */
+export function isKeptStamp(time: number, now: number): boolean {
+  const step = Math.floor(now / STEP_MS) * STEP_MS;
+  const reach = KEPT_HOURS * 3_600_000;
+  return time % STEP_MS === 0 && time >= step - reach && time <= step + reach;
+}
+
+export function createRadarService(clock: () => number = Date.now): Service {
   const rendered = new Map<string, Promise<Buffer>>();
   const render = (stamp: string, time: number) => {
     let picture = rendered.get(stamp);
@@ -91,7 +102,7 @@ export function createRadarService(): Service {
       const file = ctx.url.pathname.slice(RADAR_PREFIX.length);
       const stamp = file.endsWith(RADAR_FILE_SUFFIX) ? file.slice(0, -RADAR_FILE_SUFFIX.length) : '';
       const time = parseRadarStamp(stamp);
-      if (time === undefined) {
+      if (time === undefined || !isKeptStamp(time, clock())) {
         sendText(res, 404, `Kein Radarbild: ${ctx.url.pathname}`);
         return;
       }

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
+import { BodyTooLargeError, MAX_BODY_BYTES } from './requestGuards';
+
 /** What every service handler learns about the request beyond the request itself. */
 export interface RequestContext {
   url: URL;
@@ -75,8 +77,6 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
   res.end(body);
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
-
 export function readTextBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -84,8 +84,9 @@ export function readTextBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
+        // The rest stays unread; the answer closes the connection.
+        req.pause();
+        reject(new BodyTooLargeError());
         return;
       }
       chunks.push(chunk);

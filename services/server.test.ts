@@ -12,6 +12,8 @@ const CDS = '/ContentDeliveryServicev2/';
 const DISCOVER = `${CDS}getDiscover/lumeno`;
 const LOADMORE_ID = 'id-Alles_unter_Button_"Mehr_Themen_laden"';
 
+/** The page as built: each answer gives its scripts a nonce of its own. */
+const withoutNonce = (html: string) => html.replace(/ nonce="[^"]*"/g, '');
 const INDEX_HTML =
   '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-4f2a.js"></script></body></html>';
 // Long enough to be worth compressing.
@@ -158,9 +160,28 @@ describe('content delivery service', () => {
     expect(more.length).toBeGreaterThan(1);
   });
 
-  test('links in documents are built from the Host the client used', async () => {
-    const rows = (await get(DISCOVER, { headers: { host: 'lumeno.test:4711' } })).json().data as Row[];
-    expect(rows.every((row) => row.apiUrl.startsWith(`http://lumeno.test:4711${CDS}`))).toBe(true);
+  test.each([
+    [
+      'a loopback name with the port',
+      (port: number) => `127.0.0.1:${port}`,
+      (port: number) => `http://127.0.0.1:${port}`,
+    ],
+    ['the IPv6 loopback', (port: number) => `[::1]:${port}`, (port: number) => `http://[::1]:${port}`],
+    ['another name', () => 'lumeno.test:4711', (port: number) => `http://localhost:${port}`],
+    ['a loopback name with another port', () => 'localhost:1', (port: number) => `http://localhost:${port}`],
+  ])('links in documents for %s in the Host header', async (_, host, origin) => {
+    const rows = (await get(DISCOVER, { headers: { host: host(server.port) } })).json().data as Row[];
+    expect(rows.every((row) => row.apiUrl.startsWith(`${origin(server.port)}${CDS}`))).toBe(true);
+  });
+
+  test('a configured origin is what documents link to, whatever the Host', async () => {
+    const named = await startServer({ port: 0, quiet: true, webRoot, publicOrigin: 'http://192.0.2.7:8080' });
+    try {
+      const rows = (await request(`${named.url}${DISCOVER}`)).json().data as Row[];
+      expect(rows.every((row) => row.apiUrl.startsWith(`http://192.0.2.7:8080${CDS}`))).toBe(true);
+    } finally {
+      await named.close();
+    }
   });
 
   test('every feed document can be fetched by uuid; unknown resources answer 404', async () => {
@@ -296,8 +317,8 @@ describe('web build', () => {
   test('index and hashed bundles carry their types and cache rules; bundles are gzipped on request', async () => {
     const index = await get('/');
     expect(index.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(index.headers['cache-control']).toBe('no-cache');
-    expect(index.text).toBe(INDEX_HTML);
+    expect(index.headers['cache-control']).toBe('no-store');
+    expect(withoutNonce(index.text)).toBe(INDEX_HTML);
 
     const gzipped = await get('/_expo/static/js/web/entry-4f2a.js', {
       headers: { 'accept-encoding': 'gzip' },
@@ -330,6 +351,37 @@ describe('web build', () => {
     expect(bundle.headers['content-security-policy']).toBeUndefined();
   });
 
+  test("a page's policy allows only its own scripts, with a nonce of each answer's own", async () => {
+    const [first, second] = [await get('/'), await get('/wetter')];
+    const nonceOf = (reply: Reply) => /<script nonce="([^"]+)"/.exec(reply.text)?.[1];
+    expect(nonceOf(first)).toBeDefined();
+    expect(nonceOf(first)).not.toBe(nonceOf(second));
+    const policy = Object.fromEntries(
+      String(first.headers['content-security-policy'])
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", `'nonce-${nonceOf(first)}'`]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'self'"]);
+    expect(policy['form-action']).toEqual(["'self'"]);
+    expect(first.headers['permissions-policy']).toMatch(/(^|, )camera=\(\)/);
+    expect(first.headers['permissions-policy']).toMatch(/(^|, )geolocation=\(self\)/);
+  });
+
+  test.each([
+    ['a JSON document', `${DISCOVER}`, 200],
+    ['a text answer', '/bild-fehlt.png', 404],
+    ['an unknown control route', '/__control/nichts', 404],
+    ['a fault', `${DISCOVER}?fault=500`, 500],
+    ['a broken body', `${DISCOVER}?fault=broken`, 200],
+  ])('%s carries nosniff', async (_, pathname, status) => {
+    const response = await get(pathname);
+    expect([response.status, response.headers['x-content-type-options']]).toEqual([status, 'nosniff']);
+  });
+
   test.each([
     ['bytes=0-9', 206, BUNDLE.slice(0, 10)],
     ['bytes=-5', 206, BUNDLE.slice(-5)],
@@ -350,8 +402,8 @@ describe('web build', () => {
     const response = await get(pathname);
     expect(response.status).toBe(status);
     if (status === 200) {
-      expect(response.text).toBe(INDEX_HTML);
-      expect(response.headers['cache-control']).toBe('no-cache');
+      expect(withoutNonce(response.text)).toBe(INDEX_HTML);
+      expect(response.headers['cache-control']).toBe('no-store');
     }
   });
 
@@ -371,5 +423,57 @@ describe('web build', () => {
       await bare.close();
       rmSync(empty, { recursive: true, force: true });
     }
+  });
+});
+
+describe('abuse', () => {
+  const big = 'x'.repeat(200 * 1024);
+
+  test.each([
+    ['the analytics collector', '/analytics/event'],
+    ['the crash collector', '/crash/api/1/envelope/'],
+    ['a control route', '/__control/faults'],
+  ])('a body over the limit to %s is answered 413 unread', async (_, pathname) => {
+    const response = await get(pathname, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: big,
+    });
+    expect(response.status).toBe(413);
+    expect((await get('/collectors/analytics.json')).json()).toEqual([]);
+  });
+
+  test('a body without a declared length is cut off at the limit', async () => {
+    const response = await new Promise<number>((resolve, reject) => {
+      const req = http.request(`${server.url}/analytics/event`, { method: 'POST' }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      // Chunked: no length to refuse up front.
+      for (let i = 0; i < 4; i++) req.write(big);
+      req.end();
+    });
+    expect(response).toBe(413);
+  });
+
+  test.each([
+    ['another origin', { origin: 'http://evil.test', 'content-type': 'application/json' }],
+    ['a cross-site request', { 'sec-fetch-site': 'cross-site', 'content-type': 'application/json' }],
+    ['a body that is not declared JSON', { 'content-type': 'text/plain' }],
+  ])('a control route refuses %s', async (_, headers) => {
+    const response = await get('/__control/faults', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ prefix: CDS, fault: '500' }),
+    });
+    expect(response.status).toBe(403);
+    expect((await control('GET')).json().faults).toEqual([]);
+  });
+
+  test('a control route answers its own origin and the tools of this machine', async () => {
+    const own = await get('/__control/faults', { headers: { origin: server.url } });
+    expect(own.status).toBe(200);
+    expect((await get('/__control/faults')).status).toBe(200);
   });
 });

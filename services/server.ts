@@ -39,6 +39,7 @@ import {
   type HeldRequests,
 } from './faults';
 import { sendText, type RequestContext, type Service } from './respond';
+import { BodyTooLargeError, controlRefusal, declaresTooLargeBody, originFor } from './requestGuards';
 import { createStaticSite } from './static';
 
 export interface ServerOptions {
@@ -56,6 +57,11 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** No request log (tests, benchmarks). */
   quiet?: boolean;
+  /**
+   * The origin the documents link back to, for a server reached under another name than its loopback
+   * names (a phone on the network); by default the loopback name the client used, with the port.
+   */
+  publicOrigin?: string;
 }
 
 export interface RunningServer {
@@ -112,9 +118,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     : (options.log ?? ((line: string) => void process.stderr.write(`${line}\n`)));
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const hostHeader = req.headers.host;
-    const origin =
-      hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : `http://localhost:${port}`;
+    const origin = originFor(req.headers.host, port, options.publicOrigin);
+    if (declaresTooLargeBody(req)) {
+      tooLarge(res);
+      return;
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', origin);
@@ -123,6 +131,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       return;
     }
 
+    if (url.pathname.startsWith('/__control/')) {
+      const refusal = controlRefusal(req, origin);
+      if (refusal) {
+        sendText(res, 403, refusal);
+        return;
+      }
+    }
     // The control routes steer the faults, so they never fail themselves.
     if (url.pathname === CONTROL_FAULTS_PATH) {
       await handleFaultControl(req, res, url, faults);
@@ -165,11 +180,14 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
 
   const server = http.createServer((req, res) => {
     const started = Date.now();
+    // Every answer, error answers included, is taken for the type it declares.
+    res.setHeader('x-content-type-options', 'nosniff');
     if (log)
       res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
     route(req, res).catch((error: unknown) => {
-      if (!res.headersSent) sendText(res, 500, `Fehler im lokalen Server: ${String(error)}`);
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else if (error instanceof BodyTooLargeError) tooLarge(res);
+      else sendText(res, 500, `Fehler im lokalen Server: ${String(error)}`);
     });
   });
 
@@ -194,12 +212,19 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   });
 }
 
+/** The body is left unread, so the connection cannot carry another request. */
+function tooLarge(res: ServerResponse): void {
+  res.setHeader('connection', 'close');
+  sendText(res, 413, 'Anfrage zu groß');
+}
+
 async function main(): Promise<void> {
   const running = await startServer({
     port: process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT,
     webRoot: process.env.WEB_ROOT || undefined,
     faults: parseFaultList(process.env.FAULTS),
     quiet: !!process.env.QUIET,
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
   });
   process.stdout.write(`Lumeno local services on ${running.url}\n`);
   const stop = () => void running.close().then(() => process.exit(0));

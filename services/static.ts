@@ -1,9 +1,10 @@
 import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
-import { acceptsGzip, sendText } from './respond';
+import { acceptsGzip, sendBody, sendText } from './respond';
 
 export const MISSING_BUILD_TEXT = 'Web-Build fehlt: npm run build:web';
 
@@ -43,20 +44,54 @@ const CONTENT_TYPES: Record<string, string> = {
 const COMPRESSIBLE =
   /^(text\/|application\/(javascript|json|manifest\+json|xml|wasm|vnd\.apple\.mpegurl)|image\/svg|font\/(ttf|otf))/;
 
-// What a news site sends with its own files. The page's policy is kept to what cannot break it: the
-// web views' srcdoc frames inherit it, and they carry inline scripts and a base address of their own.
+// What a news site sends with its own files.
 const FILE_HEADERS = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
 };
-const PAGE_HEADERS = {
-  'content-security-policy': "frame-ancestors 'none'; object-src 'none'",
-  'x-frame-options': 'DENY',
-};
 
-/** The headers of a file of the web build: a page may not be framed by another site. */
-export function securityHeadersFor(type: string): Record<string, string> {
-  return type.startsWith('text/html') ? { ...FILE_HEADERS, ...PAGE_HEADERS } : FILE_HEADERS;
+/**
+ * The page's policy. The web views' srcdoc frames inherit it: their own scripts carry the page's nonce, the
+ * scripts of an embed come from the services' origin, and their base address is on it too.
+ */
+export function pagePolicy(nonce: string): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'nonce-${nonce}'`,
+    // react-native-web writes its styles at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
+    "font-src 'self' data:",
+    "connect-src 'self' https:",
+    "frame-src 'self' https:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Nothing the app asks for beyond the reader's position; embeds may go full screen and play. */
+export const PERMISSIONS_POLICY =
+  'camera=(), microphone=(), payment=(), usb=(), serial=(), bluetooth=(), midi=(), display-capture=(), ' +
+  'geolocation=(self), fullscreen=*, autoplay=*, encrypted-media=*, picture-in-picture=*';
+
+/** The headers of a file of the web build; a page also gets its policy, and may not be framed by another site. */
+export function securityHeadersFor(type: string, nonce?: string): Record<string, string> {
+  if (!type.startsWith('text/html') || nonce === undefined) return FILE_HEADERS;
+  return {
+    ...FILE_HEADERS,
+    'content-security-policy': pagePolicy(nonce),
+    'permissions-policy': PERMISSIONS_POLICY,
+    'x-frame-options': 'DENY',
+  };
+}
+
+/** Every script element of the page carries the answer's nonce, where the app reads it for its frames. */
+export function withNonce(html: string, nonce: string): string {
+  return html.replace(/<script(?=[\s>])/gi, `<script nonce="${nonce}"`);
 }
 
 export function contentTypeOf(file: string): string {
@@ -165,6 +200,10 @@ function serveFile(
   cacheControl: string,
 ): void {
   const type = contentTypeOf(file);
+  if (type.startsWith('text/html')) {
+    servePage(req, res, entry);
+    return;
+  }
   const compressible = COMPRESSIBLE.test(type);
   res.setHeader('content-type', type);
   for (const [name, value] of Object.entries(securityHeadersFor(type))) res.setHeader(name, value);
@@ -205,6 +244,19 @@ function serveFile(
   }
   res.writeHead(200, { 'content-length': String(entry.body.length) });
   res.end(entry.body);
+}
+
+/**
+ * A page with a nonce of its own in its policy and its scripts. It is never stored: a stored page revalidated
+ * with a new policy would carry the old nonce.
+ */
+function servePage(req: IncomingMessage, res: ServerResponse, entry: CachedFile): void {
+  const nonce = randomBytes(16).toString('base64');
+  res.setHeader('content-type', 'text/html; charset=utf-8');
+  for (const [name, value] of Object.entries(securityHeadersFor('text/html', nonce)))
+    res.setHeader(name, value);
+  res.setHeader('cache-control', 'no-store');
+  sendBody(req, res, 200, Buffer.from(withNonce(entry.body.toString('utf8'), nonce)), {});
 }
 
 /** One "bytes=a-b" range, as media elements ask for; several ranges are not needed here. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJsonBody, sendJson, sendText, type RequestContext, type Service } from './respond';
+import { BodyTooLargeError } from './requestGuards';
 
 // The official storm-warning feed of the home state (XML) and the page its link names. No warning is in
 // force at start; `POST /__control/storm` with a count per warning kind puts one in force for this
@@ -145,7 +146,8 @@ export function createStormWarnings(now: () => number = Date.now): StormWarnings
         let body: unknown;
         try {
           body = await readJsonBody(req);
-        } catch {
+        } catch (error) {
+          if (error instanceof BodyTooLargeError) throw error;
           sendJson(res, 400, { error: 'Body ist kein JSON' });
           return;
         }

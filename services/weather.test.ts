@@ -112,6 +112,7 @@ describe('the three services answer faults like every other', () => {
   test('the storm warning state belongs to one server', async () => {
     const set = await fetch(`${server.url}/__control/storm`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ Unwetterwarnungen: 1 }),
     });
     expect(await set.json()).toEqual({ counts: { Unwetterwarnungen: 1 } });

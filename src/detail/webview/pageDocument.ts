@@ -1,5 +1,8 @@
+import { pageNonce } from '../../platform/webView/pageNonce';
+
 // The pages the app builds for its web views. Each page reports its own height; where the content is
-// outside input, only the app's own scripts may run (a per-page nonce in the page's policy).
+// outside input, only the app's own scripts may run (a nonce in the page's policy: in the browser the app
+// page's own, which its frames inherit with its policy).
 
 export const HEIGHT_MESSAGE_TYPE = 'lumeno-webview-height';
 
@@ -67,7 +70,7 @@ export function buildPage({
   scripts = [],
   viewport = 'width=device-width, initial-scale=1',
   pageScripts = 'own',
-  nonce = makeNonce(),
+  nonce = pageNonce() ?? makeNonce(),
 }: PageParts): string {
   const policy =
     pageScripts === 'own'

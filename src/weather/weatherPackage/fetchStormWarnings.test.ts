@@ -16,6 +16,7 @@ const readFeed = (settings = weatherRequestSettings) => {
 const setStorm = (counts?: Record<string, number>) =>
   fetch(services.url('/__control/storm'), {
     method: counts ? 'POST' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
     body: counts ? JSON.stringify(counts) : undefined,
   }).then((response) => expect(response.status).toBe(200));
 
@@ -71,7 +72,11 @@ describe('the storm-warning feed of the local services', () => {
     ['a negative count', '{"Unwetterwarnungen": -1}'],
     ['no kind', '{}'],
   ])('the control route refuses %s', async (_name, body) => {
-    const response = await fetch(services.url('/__control/storm'), { method: 'POST', body });
+    const response = await fetch(services.url('/__control/storm'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
     expect(response.status).toBe(400);
     expect((await readFeed()).isWarning).toBe(false);
   });
