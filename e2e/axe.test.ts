@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
 import { byTestId, suiteHarness } from './harness';
+import { injectAxe } from './injectAxe';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
-const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 const ROW = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
 const HEADLINE = byTestId('articel-details-headline');
 
@@ -53,7 +52,7 @@ const SCREENS: Screen[] = [
 
 /** The serious and critical faults axe finds in the page under the WCAG rules up to 2.2 AA. */
 async function seriousFaults(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
+  await injectAxe(page);
   return page.evaluate(async () => {
     const axe = (
       window as unknown as {

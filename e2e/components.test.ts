@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byTestId, suiteHarness } from './harness';
 import { openInAppScreen } from './inAppScreens';
+import { injectAxe } from './injectAxe';
 import { skipOnboarding } from './skipOnboarding';
-
-const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
 
@@ -44,7 +42,7 @@ type Axe = { run: (context: Element) => Promise<{ violations: AxeViolation[] }> 
 
 /** The serious and critical faults axe finds in the element of a test id. */
 async function seriousViolations(page: Page, testId: string): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  await injectAxe(page);
   const violations = await page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: Axe }).axe;
     const context = document.querySelector(selector);

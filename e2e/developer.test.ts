@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
 import { openInAppScreen } from './inAppScreens';
+import { injectAxe } from './injectAxe';
 import { skipOnboarding } from './skipOnboarding';
 
 // The README names it; local builds open for it.
 const DEVELOPMENT_CODE = 'lumeno-entwicklung';
 const TIMEOUT = 20_000;
-const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 type Axe = { run: (context: Element) => Promise<{ violations: { id: string; impact: string | null }[] }> };
 
 /** The ids of the serious and critical faults axe finds on the screen. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
+  await injectAxe(page);
   return page.evaluate(async (selector) => {
     const { violations } = await (window as unknown as { axe: Axe }).axe.run(
       document.querySelector(selector)!,

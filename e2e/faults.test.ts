@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byTestId, startHarness, type Harness } from './harness';
+import { injectAxe } from './injectAxe';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
-const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 const LIST = byTestId('teaser-list');
 const ROW_CONTENT = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
 const ROWS = '/ContentDeliveryServicev2/getDiscoverRow';
@@ -129,7 +128,7 @@ describe('faults the reader meets in the browser', () => {
         .filter((label) => /^\s*-/.test(label)),
     );
     assert.deepEqual(dashed, []);
-    await page.addScriptTag({ path: AXE });
+    await injectAxe(page);
     const violations = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run: (node: Element, options: object) => Promise<Found> } })
         .axe;

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { type AnalyticsEvent, analyticsEvents, byTestId, suiteHarness } from './harness';
+import { injectAxe } from './injectAxe';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
 const LIST = byTestId('teaser-list');
 const ROW_CONTENT = '[data-testid^="teaserListItem-"][data-testid$="-content"]';
-const AXE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 async function openHome(page: Page, url: string) {
   await skipOnboarding(page);
@@ -96,7 +95,7 @@ describe('Home in the browser', () => {
   test('the teaser list has no serious accessibility fault', async () => {
     const page = await harness.newPage();
     await openHome(page, harness.url);
-    await page.addScriptTag({ path: AXE });
+    await injectAxe(page);
     const violations = await page.evaluate(async (selector) => {
       const axe = (
         window as unknown as {

@@ -1,5 +1,5 @@
 import { colorPalette } from '../../ui/theme/colorPalette';
-import { escapeHtml } from '../webview/pageDocument';
+import { escapeHtml, ownScript } from '../webview/pageDocument';
 import type { LiveBlogSettings } from './liveBlogSettings';
 import { webEmbedConstraints, type ConsentSettings } from './tickarooConsent';
 
@@ -76,7 +76,7 @@ export function tickarooPage({ clientId, id, consents, isDark, settings }: Ticka
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<script async src="${escapeHtml(liveBlogEmbedScriptUrl)}"></script>` +
     `<link rel="stylesheet" href="${escapeHtml(liveBlogEmbedStyleUrl)}">` +
-    `<style>${styles}</style><script>${PAGE_SCRIPT}</script></head>` +
+    `<style>${styles}</style>${ownScript(PAGE_SCRIPT)}</head>` +
     `<body><tickaroo-liveblog ${element}></tickaroo-liveblog></body></html>`
   );
 }

@@ -63,6 +63,11 @@ export const escapeHtml = (value: string) =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 
+/** A script of the app's own in a page it builds. */
+export function ownScript(script: string, nonce = pageNonce() ?? makeNonce()): string {
+  return `<script nonce="${nonce}">${script}</script>`;
+}
+
 /** A whole page around content: policy, viewport, the height script, then the body. */
 export function buildPage({
   body,
@@ -76,9 +81,7 @@ export function buildPage({
     pageScripts === 'own'
       ? `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'; object-src 'none'">`
       : '';
-  const own = [HEIGHT_SCRIPT, ...scripts]
-    .map((script) => `<script nonce="${nonce}">${script}</script>`)
-    .join('');
+  const own = [HEIGHT_SCRIPT, ...scripts].map((script) => ownScript(script, nonce)).join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${escapeHtml(viewport)}">${policy}${own}` +
