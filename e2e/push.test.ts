@@ -61,7 +61,8 @@ describe('push in the browser', () => {
     const page = await start('/SettingsNotifications', { granted: false });
     const main = page.locator(byTestId('SettingsNotifications-benachrichtigungen-CustomSwitch'));
     await main.waitFor({ timeout: START_TIMEOUT });
-    await page.getByText('Benachrichtigungen gibt es in der App.').waitFor();
+    // The row's description, which the switch also carries as its hint.
+    await page.getByText('Benachrichtigungen gibt es in der App.').first().waitFor();
     assert.equal(await main.getAttribute('aria-pressed'), 'false');
     assert.equal(await main.getAttribute('aria-disabled'), 'true');
     await main.click({ force: true });

@@ -11,11 +11,8 @@ import { canPushOnDevice, PUSH_ONLY_IN_APP } from '../subscriptions/pushOnDevice
 import { syncPushAppOsConfigAC } from '../subscriptions/syncPushAppOsConfigAC';
 import type { PushSwitchKind } from '../subscriptions/togglePushSwitchBlockAC';
 import { validatePushSubscriptionsAC } from '../subscriptions/validatePushSubscriptionsAC';
-import { KelvSansText } from '../ui/components/KelvSansText';
 import { SettingsSection } from '../ui/components/SettingsSection';
-import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
-import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { SettingsFrame } from './SettingsFrame';
 import { showPushAlertBox } from './showPushAlertBox';
 
@@ -36,18 +33,6 @@ const SUB_ROWS: readonly Row[] = [
   { key: 'catThirdSubscription', flag: 'pushRegelmaessig', kind: 'catThirdSubscription' },
   { key: 'meineThemen', flag: 'categoryPush', kind: 'categoryPush', title: 'Meine Themen' },
 ];
-
-const buildStyles = createAppearanceStyle(({ theme }) => ({
-  default: {
-    note: {
-      fontSize: 14,
-      paddingHorizontal: theme.spacing.DEFAULT_SPACING * 1.5,
-      paddingVertical: theme.spacing.DEFAULT_SPACING,
-      color: theme.colors.metaText,
-    },
-  },
-  dark: { note: { color: theme.colors.primary } },
-}));
 
 function useElement(key: SettingsElement) {
   return useAppSelector((state) => elementOf(state, key));
@@ -79,11 +64,10 @@ function SubRow({ row, mainOn }: { row: Row; mainOn: boolean }) {
 
 /**
  * The notification settings: the main push switch and, while it is on, the channels and "Meine Themen".
- * Where notifications cannot reach the device the main switch is shown off and disabled, with the line
- * that says so, and nothing can be asked.
+ * Where notifications cannot reach the device the main switch is shown off and disabled, described by
+ * the line that says so, and nothing can be asked.
  */
 export function SettingsNotifications() {
-  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const canNotify = canPushOnDevice();
   const headline = useAppSelector(
@@ -117,16 +101,11 @@ export function SettingsNotifications() {
         iconfont={ICON_FONT.PUSH}
         title={main?.displayName ?? ''}
         value={mainOn}
-        description={mainOn ? main?.optInMessage : main?.optOutMessage}
+        description={canNotify ? (mainOn ? main?.optInMessage : main?.optOutMessage) : PUSH_ONLY_IN_APP}
         onValueChange={onMainChange}
         controlDisabled={!canNotify}
         testID="SettingsNotifications-benachrichtigungen"
       />
-      {canNotify ? null : (
-        <KelvSansText style={styles.note} testID="SettingsNotifications-note">
-          {PUSH_ONLY_IN_APP}
-        </KelvSansText>
-      )}
       {mainOn ? SUB_ROWS.map((row) => <SubRow key={row.key} row={row} mainOn={mainOn} />) : null}
     </SettingsFrame>
   );
