@@ -50,6 +50,36 @@ async function search(page: Page, field: string, text: string) {
 describe('weather services failing, as the reader meets them in the browser', () => {
   const { harness } = suiteHarness({ clean: true });
 
+  test('a warning in force and the weather shown stay through failed refetches, with the time they were read', async () => {
+    await harness.controlRoute('storm', 'POST', { Unwetterwarnungen: 2 });
+    const page = await harness.newPage();
+    // The page's clock runs on as usual until it is moved ahead to the next refetch.
+    await page.clock.install();
+    await skipOnboarding(page);
+    await withPlaces(page, [PLACE]);
+    await page.goto(harness.url);
+    const row = await scrollToRow(page);
+    const teaser = row.locator(byTestId('TeaserStormWarning'));
+    const card = row.locator(byTestId(`weather-personalized-${PLACE.region}`));
+    await teaser.waitFor({ timeout: TIMEOUT });
+    await card.getByText(/°C/).waitFor({ timeout: TIMEOUT });
+    assert.equal(await row.locator(byTestId('StormWarningReadAt')).count(), 0);
+
+    await harness.setFault(STORM_PREFIX, 'broken');
+    await harness.setFault(WEATHER_PREFIX, '404');
+    await page.clock.fastForward('05:01');
+    await row.locator(byTestId('StormWarningReadAt')).waitFor({ timeout: TIMEOUT });
+    assert.match(
+      await teaser.innerText(),
+      /Amtliche\s+Unwetterwarnung\s+Zuletzt aktualisiert: \d\d:\d\d Uhr$/,
+    );
+    await card.getByTestId('weather-card-updated').waitFor({ timeout: TIMEOUT });
+    assert.match(await card.innerText(), /°C[\s\S]*Zuletzt aktualisiert: \d\d:\d\d Uhr$/);
+    assert.equal(await row.locator(byTestId('StormWarningUnavailable')).count(), 0);
+    await harness.controlRoute('storm', 'DELETE');
+    await page.context().close();
+  });
+
   for (const fault of FAULT_KINDS) {
     test(`${fault}: the weather card and the storm warnings say they could not be loaded`, async () => {
       await harness.controlRoute('storm', 'POST', { Unwetterwarnungen: 2 });
