@@ -164,7 +164,8 @@ export const TeaserWeatherTrafficListTemplate = memo(function TeaserWeatherTraff
             />
           ) : null;
         if (items.length === 0 && !header) return null;
-        const fade = module === 'weather' && isTabletAndLandscape && (items.length > 2 || isWarning);
+        const fade =
+          module === 'weather' && isTabletAndLandscape && (items.length > 2 || isWarning || stormUnavailable);
         return (
           <ServiceRowList
             key={`${module}-${position}`}
