@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CloudType } from '../core/store/clouds';
 import { Headline } from '../menu/Headline';
 import { CONTENT_MAX_WIDTH } from '../ui/components/contentMaxWidth';
+import { LoadFailedRoom, LoadingRoom } from '../ui/components/LoadFailedRoom';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import type { ServerCloud } from './cloudTypes';
 import { RegionsAndInterestsAccordeon } from './RegionsAndInterestsAccordeon';
+import { CloudsLoadFailed } from './CloudsLoadFailed';
 import { useCloudsQuery } from './cloudsQuery';
 
 const buildStyles = createAppearanceStyle(({ theme, bottom }: StyleFactoryParams<{ bottom: number }>) => {
@@ -30,15 +32,21 @@ const buildStyles = createAppearanceStyle(({ theme, bottom }: StyleFactoryParams
   };
 });
 
-type Props = { cloudType: CloudType; heading: string; testID: string };
+type Props = {
+  cloudType: CloudType;
+  heading: string;
+  /** The kind's name in a sentence: "Regionen", "Interessen". */
+  kindName: string;
+  testID: string;
+};
 
 const NONE: ServerCloud[] = [];
 
 /** Every cloud of one kind, one of them open at a time, to follow whole or by category. */
-export function CloudListScreen({ cloudType, heading, testID }: Props) {
+export function CloudListScreen({ cloudType, heading, kindName, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
   const styles = useThemedStyles(buildStyles, { bottom });
-  const { data } = useCloudsQuery();
+  const { data, isFetching, refetch } = useCloudsQuery();
   const group = cloudType === 'regions' ? data?.regions : data?.interests;
   const clouds = Array.isArray(group?.subCategories) ? group.subCategories : NONE;
   const [open, setOpen] = useState('');
@@ -53,6 +61,14 @@ export function CloudListScreen({ cloudType, heading, testID }: Props) {
     ),
     [cloudType, open],
   );
+  const reload = useCallback(() => void refetch(), [refetch]);
+  // Below the heading while there are no clouds: loading, the failure or an empty kind, never a blank.
+  let empty;
+  if (!data || isFetching) empty = <LoadingRoom />;
+  else if (data.loadFailed)
+    empty = <CloudsLoadFailed headline={`Die ${kindName} konnten nicht geladen werden.`} onReload={reload} />;
+  else
+    empty = <LoadFailedRoom headline={`Zurzeit gibt es keine ${kindName} zur Auswahl.`} onReload={reload} />;
   return (
     <View style={styles.screen} testID={testID}>
       <FlatList
@@ -61,6 +77,7 @@ export function CloudListScreen({ cloudType, heading, testID }: Props) {
         renderItem={renderItem}
         extraData={open}
         contentContainerStyle={styles.content}
+        ListEmptyComponent={empty}
         ListHeaderComponent={
           <Headline fontSize={24} style={styles.heading}>
             {heading}

@@ -2,5 +2,7 @@ import { CloudListScreen } from './CloudListScreen';
 
 /** The region clouds to browse and follow. */
 export function Regions() {
-  return <CloudListScreen cloudType="regions" heading="Regionen auswählen" testID="Regions" />;
+  return (
+    <CloudListScreen cloudType="regions" heading="Regionen auswählen" kindName="Regionen" testID="Regions" />
+  );
 }

@@ -9,6 +9,7 @@ import { initialState as cloudsInitial, setCloudsMigration, type StoredCloud } f
 import { store } from '../core/store/store';
 import { CLOUDS_QUERY_KEY } from './cloudsQuery';
 import { RegionsAndInterests } from './RegionsAndInterests';
+import { noMatchText } from './RegionsAndInterestsSearchResults';
 import { CATALOGUE, stored } from './testing/cloudFixtures';
 
 const Stack = createStackNavigator();
@@ -89,4 +90,18 @@ test('before the catalogue is in, only the activity indicator shows', () => {
   draw();
   expect(screen.getByTestId('RegionsAndInterests-loading')).toBeTruthy();
   expect(screen.queryByTestId('CloudSearchInput')).toBeNull();
+});
+
+test('a search without a match says so; one with a match shows no such sentence', async () => {
+  draw();
+  await act(async () => undefined);
+  fireEvent(screen.getByTestId('CloudSearchInput'), 'focus');
+  fireEvent.changeText(screen.getByTestId('CloudSearchInput'), ' Atlantis ');
+  expect(screen.getByText(noMatchText(' Atlantis '))).toBeTruthy();
+  expect(noMatchText(' Atlantis ')).toBe('Keine Treffer für „Atlantis“');
+  fireEvent.changeText(screen.getByTestId('CloudSearchInput'), 'RUH');
+  expect(screen.queryByTestId('CloudSearchResults-none')).toBeNull();
+  // An empty field has searched nothing.
+  fireEvent.changeText(screen.getByTestId('CloudSearchInput'), '');
+  expect(screen.queryByTestId('CloudSearchResults-none')).toBeNull();
 });

@@ -14,11 +14,14 @@ import { CONTENT_MAX_WIDTH } from '../ui/components/contentMaxWidth';
 import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity';
 import { DragList, type DragRow } from '../ui/components/DragList';
 import { KelvSansText } from '../ui/components/KelvSansText';
+import { LoadingRoom } from '../ui/components/LoadFailedRoom';
 import { SubHeadlineGray } from '../ui/components/SubHeadlineGray';
 import { useKeyboardVisible } from '../ui/components/useKeyboardVisible';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { CloudsLoadFailed } from './CloudsLoadFailed';
+import { useCloudsQuery } from './cloudsQuery';
 import { useCloudText } from './cloudTexts';
 import { RegionsAndInterestsAccordeon } from './RegionsAndInterestsAccordeon';
 import { RegionsAndInterestsDragHandle } from './RegionsAndInterestsDragHandle';
@@ -29,6 +32,7 @@ import { followedRows, reorderedList, type FollowedRow } from './followedRows';
 import { useClouds } from './useClouds';
 
 const HEADING = 'Regionen & Interessen';
+const LOAD_FAILED = 'Regionen und Interessen konnten nicht geladen werden.';
 
 const buildStyles = createAppearanceStyle(({ theme, bottom }: StyleFactoryParams<{ bottom: number }>) => {
   const s = theme.spacing.DEFAULT_SPACING;
@@ -80,6 +84,16 @@ export function RegionsAndInterests() {
   const { isFetched, infos, getCategoryIdsFromRandomCloud, getCloudTypeByCloudId } = useClouds({
     forcedEmptyCloudType: true,
   });
+  // The same query's entry in the cache: whether the catalogue failed, and how to ask again.
+  const catalogue = useCloudsQuery();
+  const { refetch } = catalogue;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const failure =
+    catalogue.data?.loadFailed !== true ? undefined : catalogue.isFetching ? (
+      <LoadingRoom />
+    ) : (
+      <CloudsLoadFailed headline={LOAD_FAILED} onReload={reload} />
+    );
   // Drawn once, and again when the catalogue comes in; it stays while the screen is open.
   const [random, setRandom] = useState(() => ({
     fetched: isFetched,
@@ -182,7 +196,7 @@ export function RegionsAndInterests() {
             >
               <Pressable onPress={keyboardOpen ? Keyboard.dismiss : undefined} accessible={false}>
                 <View style={styles.inset} pointerEvents={keyboardOpen ? 'box-only' : 'auto'}>
-                  <RegionsAndInterestsSearchResults searchQuery={searchQuery} />
+                  {failure ?? <RegionsAndInterestsSearchResults searchQuery={searchQuery} />}
                 </View>
               </Pressable>
             </CenteredScrollView>
@@ -239,7 +253,10 @@ export function RegionsAndInterests() {
   );
   const footer = (
     <View>
-      {nothingFollowed ? (
+      {failure ? (
+        // Without the catalogue nothing followed can be shown: "nothing selected" would be untrue.
+        <View style={[styles.inset, styles.spaced]}>{failure}</View>
+      ) : nothingFollowed ? (
         <View style={[styles.inset, styles.spaced]}>
           <SubHeadlineGray>{followedByMe}</SubHeadlineGray>
           <View style={styles.emptyBox} testID="RegionsAndInterests-none">

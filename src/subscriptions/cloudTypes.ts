@@ -20,7 +20,12 @@ export type ServerCloud = NestedCloudCategory & {
 /** A group of the service answer; the app reads only its clouds, other fields pass through. */
 export type CloudGroup = { subCategories?: ServerCloud[]; [field: string]: unknown };
 
-export type CloudCatalogue = { interests: CloudGroup; regions: CloudGroup };
+export type CloudCatalogue = {
+  interests: CloudGroup;
+  regions: CloudGroup;
+  /** The catalogue could not be loaded: its groups are empty, and the screens say so. */
+  loadFailed?: true;
+};
 
 export type CloudTypeOrNone = CloudType | 'no-cloudtype-found';
 

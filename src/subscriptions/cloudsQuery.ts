@@ -135,7 +135,7 @@ export async function handleFetchClouds(): Promise<CloudCatalogue> {
       tags: { content: 'clouds', backend: CLOUDS_ENDPOINT },
       extra: { info: 'handleFetchClouds', location: 'handleFetchClouds', file: 'useCloudsQuery' },
     });
-    return emptyCloudCatalogue();
+    return { ...emptyCloudCatalogue(), loadFailed: true };
   }
 }
 
