@@ -50,7 +50,7 @@ describe('the catalogue from the local services', () => {
     'a catalogue answer "%s" gives two groups without clouds and one report',
     async (kind) => {
       fault(CATALOGUE, kind);
-      expect(await handleFetchClouds()).toEqual({ interests: {}, regions: {} });
+      expect(await handleFetchClouds()).toEqual({ interests: {}, regions: {}, loadFailed: true });
       expect(loadReports()).toHaveLength(1);
     },
     15_000,
@@ -113,7 +113,7 @@ describe('catalogue shapes', () => {
     serve(answer);
     const catalogue = await handleFetchClouds();
     expect(asked).toEqual(['?version=2']);
-    if (expected === 'empty') expect(catalogue).toEqual({ interests: {}, regions: {} });
+    if (expected === 'empty') expect(catalogue).toEqual({ interests: {}, regions: {}, loadFailed: true });
     else expect(cloudIds(catalogue)).toEqual(expected);
   });
 
