@@ -76,12 +76,12 @@ describe('onboarding in the browser', () => {
   after(() => harness.close());
 
   test('a first start: the weather slide saves a place, and the close lands on Home with the status bar back', async () => {
-    await configure(harness, [slide('Hinspringen'), WEATHER]);
+    await configure(harness, [slide('Einstellen'), WEATHER]);
     const page = await harness.newPage();
     await page.goto(harness.url);
     await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
     assert.equal(await statusBarHidden(page), true);
-    await page.getByText('Hinspringen', { exact: true }).waitFor();
+    await page.getByText('Einstellen', { exact: true }).waitFor();
     // Home lies behind it, out of the layout: its list holds still rather than laying out every row at
     // no size.
     await page.waitForTimeout(1000);
@@ -117,8 +117,30 @@ describe('onboarding in the browser', () => {
     assert.equal(await page.locator(byTestId('Onboarding')).count(), 0);
   });
 
+  test("a first start with the built-in slides: four pages, without the one about the app icon's shortcuts", async () => {
+    const page = await harness.newPage();
+    await page.goto(harness.url);
+    await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Abheben', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const labels = await page
+      .locator(byTestId('OnboardingDefaultSlide'))
+      .evaluateAll((slides) => slides.map((slide) => slide.getAttribute('aria-label') ?? ''));
+    assert.deepEqual(
+      labels.map((label) => /^Element (\d) von (\d)\s+\n (\S+)\n/.exec(label)?.slice(1)),
+      [
+        ['1', '4', 'abheben'],
+        ['2', '4', 'einstellen'],
+        ['3', '4', 'weiterhelfen'],
+        ['4', '4', 'ausweichen'],
+      ],
+    );
+    assert.equal(await page.locator(`${byTestId('Onboarding-dots')} > *`).count(), 4);
+    assert.equal(await page.getByText('Hinspringen').count(), 0);
+    assert.equal(await page.locator(byTestId('OnboardingImageBadge')).count(), 0);
+  });
+
   test('the keyboard alone turns the pages: Tab reaches the pager, the arrows turn it, the close button follows', async () => {
-    await configure(harness, [slide('Abheben'), slide('Hinspringen'), slide('Ausweichen')]);
+    await configure(harness, [slide('Abheben'), slide('Einstellen'), slide('Ausweichen')]);
     const page = await harness.newPage();
     await page.goto(harness.url);
     await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
@@ -151,7 +173,7 @@ describe('onboarding in the browser', () => {
     await configure(harness, [
       slide('Alt', { version: '0.9.0' }),
       slide('Neu', { version: INSTALLED }),
-      slide('Hinspringen'),
+      slide('Weiterhelfen'),
     ]);
     const page = await harness.newPage();
     await closedBefore(page, '0.9.0');
@@ -159,7 +181,7 @@ describe('onboarding in the browser', () => {
     await page.locator(byTestId('Onboarding')).waitFor({ timeout: TIMEOUT });
     await page.getByText('Neu', { exact: true }).waitFor();
     assert.equal(await page.getByText('Alt', { exact: true }).count(), 0);
-    assert.equal(await page.getByText('Hinspringen', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Weiterhelfen', { exact: true }).count(), 0);
     assert.equal(await page.locator(byTestId('OnboardingImageBadge')).count(), 1);
     assert.equal(await page.locator(byTestId('Onboarding-dots')).count(), 0);
 

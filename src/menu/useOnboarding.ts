@@ -5,18 +5,26 @@ import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/reducer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { deviceType } from '../platform/deviceType';
+import { quickActions } from '../platform/quickActions';
 import { useDimensions } from '../ui/components/useDimensions';
 import { onboardingSlidesFor, selectOnboarding, type OnboardingData } from './onboarding/onboardingSlides';
 
 const selectSection = (state: RootState) => selectScreenConfiguration(state)?.onboardingScreen;
 
+/** A browser has no app icon to press: its slide is left out there. */
+const deviceFeatures = () => ({ quickActions: quickActions.available });
+
 /** Onboarding's slides and whether it is due, from the stored settings, as the state holds them now. */
 export function onboardingOf(state: RootState, isTablet = deviceType.isTablet()): OnboardingData {
   const { isOnboardingConsumed, changelogVersionConsumed } = state.appConfigSettings;
-  return selectOnboarding(onboardingSlidesFor(selectSection(state), isTablet), deviceInfo.appVersion, {
-    isOnboardingConsumed: isOnboardingConsumed === true,
-    changelogVersionConsumed: changelogVersionConsumed ?? null,
-  });
+  return selectOnboarding(
+    onboardingSlidesFor(selectSection(state), isTablet, deviceFeatures()),
+    deviceInfo.appVersion,
+    {
+      isOnboardingConsumed: isOnboardingConsumed === true,
+      changelogVersionConsumed: changelogVersionConsumed ?? null,
+    },
+  );
 }
 
 /** Onboarding's slides and whether it is due, following the settings and the configuration. */
@@ -29,7 +37,7 @@ export function useOnboarding(): OnboardingData {
   );
   return useMemo(
     () =>
-      selectOnboarding(onboardingSlidesFor(section, isTablet), deviceInfo.appVersion, {
+      selectOnboarding(onboardingSlidesFor(section, isTablet, deviceFeatures()), deviceInfo.appVersion, {
         isOnboardingConsumed: isOnboardingConsumed === true,
         changelogVersionConsumed: changelogVersionConsumed ?? null,
       }),

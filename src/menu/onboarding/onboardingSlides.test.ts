@@ -94,18 +94,29 @@ describe('which slides onboarding shows', () => {
 
 describe('the built-in configuration', () => {
   test.each([
-    ['1.67.0', ['Abheben', 'Einstellen', 'Weiterhelfen', 'Ausweichen', 'Hinspringen']],
-    ['1.66.0', ['Einstellen', 'Weiterhelfen', 'Ausweichen', 'Hinspringen']],
-  ])('a first start at %s pages through these, never the hidden weather slide', (installed, expected) => {
-    for (const isTablet of [false, true]) {
-      const slides = onboardingSlidesFor(defaultConfiguration.screenConfiguration.onboardingScreen, isTablet);
-      const data = selectOnboarding(slides, installed, {
-        isOnboardingConsumed: false,
-        changelogVersionConsumed: null,
-      });
-      expect(data.onboardingScreenData.map((entry) => entry.headline)).toEqual(expected);
-    }
-  });
+    ['1.67.0', true, ['Abheben', 'Einstellen', 'Weiterhelfen', 'Ausweichen', 'Hinspringen']],
+    ['1.66.0', true, ['Einstellen', 'Weiterhelfen', 'Ausweichen', 'Hinspringen']],
+    // A browser has no app icon to press: the page about its shortcuts is left out.
+    ['1.67.0', false, ['Abheben', 'Einstellen', 'Weiterhelfen', 'Ausweichen']],
+  ])(
+    'a first start at %s (shortcuts: %s) pages through these, never the hidden weather slide',
+    (installed, quickActions, expected) => {
+      for (const isTablet of [false, true]) {
+        const slides = onboardingSlidesFor(
+          defaultConfiguration.screenConfiguration.onboardingScreen,
+          isTablet,
+          {
+            quickActions,
+          },
+        );
+        const data = selectOnboarding(slides, installed, {
+          isOnboardingConsumed: false,
+          changelogVersionConsumed: null,
+        });
+        expect(data.onboardingScreenData.map((entry) => entry.headline)).toEqual(expected);
+      }
+    },
+  );
 });
 
 describe('the slide list of the configuration', () => {
@@ -127,6 +138,14 @@ describe('the slide list of the configuration', () => {
   ])('%s', (_, section, isTablet, expected) => {
     const slides = onboardingSlidesFor(section as OnboardingScreen, isTablet);
     expect(slides).toEqual(expected === 'built-in' ? builtIn(isTablet) : expected);
+  });
+
+  test('a configured slide about the shortcuts is left out without them, and only that one', () => {
+    const section = { Discover: [slide('Hinspringen'), slide('Hinspringen!'), slide('Abheben', '1.67.0')] };
+    const headlines = (quickActions: boolean) =>
+      onboardingSlidesFor(section, false, { quickActions }).map((entry) => entry.headline);
+    expect(headlines(true)).toEqual(['Hinspringen', 'Hinspringen!', 'Abheben']);
+    expect(headlines(false)).toEqual(['Hinspringen!', 'Abheben']);
   });
 });
 

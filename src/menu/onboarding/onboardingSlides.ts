@@ -30,14 +30,35 @@ const isSlideList = (list: unknown): list is Slide[] => Array.isArray(list) && l
 const listOf = (section: OnboardingScreen | undefined, isTablet: boolean): unknown =>
   isTablet ? (section?.DiscoverTablet ?? section?.Discover) : section?.Discover;
 
+/** What the device offers of the features that some slides are about. */
+export type DeviceFeatures = { quickActions: boolean };
+
+// Slides about a feature of the device (the app icon's long press): the configuration names no feature
+// for them, so they are known by their headline. Where the device lacks it, the slide is left out.
+const SLIDE_FEATURES: Readonly<Record<string, keyof DeviceFeatures>> = { Hinspringen: 'quickActions' };
+
+const EVERY_FEATURE: DeviceFeatures = { quickActions: true };
+
 /**
  * The configured slide list for the device: the tablet list on tablets (the phone list where it has
- * none). A missing or malformed list gives the built-in one, so a broken download never hides the news.
+ * none), without the slides about a feature the device lacks. A missing or malformed list gives the
+ * built-in one, so a broken download never hides the news.
  */
-export function onboardingSlidesFor(section: OnboardingScreen | undefined, isTablet: boolean): Slide[] {
+export function onboardingSlidesFor(
+  section: OnboardingScreen | undefined,
+  isTablet: boolean,
+  features: DeviceFeatures = EVERY_FEATURE,
+): Slide[] {
   const list = listOf(section, isTablet);
-  if (isSlideList(list)) return list;
-  return listOf(defaultConfiguration.screenConfiguration.onboardingScreen, isTablet) as Slide[];
+  const slides = isSlideList(list)
+    ? list
+    : (listOf(defaultConfiguration.screenConfiguration.onboardingScreen, isTablet) as Slide[]);
+  return slides.filter((slide) => {
+    const feature = Object.hasOwn(SLIDE_FEATURES, slide.headline)
+      ? SLIDE_FEATURES[slide.headline]
+      : undefined;
+    return feature === undefined || features[feature];
+  });
 }
 
 const isVersioned = (slide: Slide) => typeof slide.version === 'string' && slide.version.trim() !== '';

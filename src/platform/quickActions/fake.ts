@@ -8,18 +8,23 @@ const listeners = new Set<(item: QuickActionItem) => void>();
 export const quickActionsFake = {
   items: [] as QuickActionItem[],
   initial: undefined as QuickActionItem | undefined,
+  available: true,
   isIos: false,
   pick: (item: QuickActionItem) => listeners.forEach((listener) => listener(item)),
   listenerCount: () => listeners.size,
   reset() {
     this.items = [];
     this.initial = undefined;
+    this.available = true;
     this.isIos = false;
     listeners.clear();
   },
 };
 
 export const quickActions = {
+  get available() {
+    return quickActionsFake.available;
+  },
   get isIos() {
     return quickActionsFake.isIos;
   },

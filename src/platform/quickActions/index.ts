@@ -10,6 +10,8 @@ export type QuickActionItem = {
 };
 
 export type QuickActions = {
+  /** Whether the device has launcher shortcuts at all (a long press on the app icon). */
+  available: boolean;
   /** True on iOS, whose quick actions name their icons and the source of entry differently. */
   isIos: boolean;
   setItems: (items: QuickActionItem[]) => Promise<void>;
@@ -30,6 +32,7 @@ const toItem = (action: ExpoQuickActions.Action): QuickActionItem => ({
 let initialHandedOut = false;
 
 export const quickActions = {
+  available: true,
   isIos: Platform.OS === 'ios',
   setItems: (items) =>
     ExpoQuickActions.setItems(

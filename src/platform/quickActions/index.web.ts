@@ -4,6 +4,7 @@ export type { QuickActionItem, QuickActions };
 
 // A browser has no launcher shortcuts: nothing is registered, nothing is ever picked.
 export const quickActions = {
+  available: false,
   isIos: false,
   setItems: async () => {},
   clearItems: async () => {},
