@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { kelvFormatMap } from '../src/feed/images/kelvFormatMap';
 import { generateSample } from './data/generate';
+import { labelOf } from './images';
 import { startServer, type RunningServer } from './server';
 
 let server: RunningServer;
@@ -112,5 +113,18 @@ describe('the image hosts', () => {
     '/kalinto/bilder/~square-m.jpg',
   ])('%s is no picture', async (path) => {
     expect((await get(path)).status).toBe(404);
+  });
+});
+
+describe('picture captions', () => {
+  test.each([
+    ['hochwasser-wessler-3', 'Hochwasser Wessler'],
+    ['onboarding-phone-portrait-abheben-hell-100', 'Abheben'],
+    ['onboarding-tablet-landscape-weiterhelfen-dunkel-100', 'Weiterhelfen'],
+    ['onboarding-phone-portrait-hinspringen-dunkel', 'Hinspringen'],
+    // Only the onboarding names lose their words: another name keeps them all.
+    ['onboarding-galerie-hell', 'Onboarding Galerie Hell'],
+  ])('%s reads "%s"', (name, caption) => {
+    expect(labelOf(name)).toBe(caption);
   });
 });

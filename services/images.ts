@@ -50,9 +50,13 @@ export function parsePicturePath(file: string): { name: string; size: Size } | u
   return size ? { name, size } : undefined;
 }
 
-/** "hochwasser-wessler-3" reads "Hochwasser Wessler". */
+// Onboarding pictures are named by device, slide and shade ("onboarding-phone-portrait-abheben-hell-100"):
+// their caption is the slide's own word, not the English words of the file name.
+const ONBOARDING_PICTURE = /^onboarding-(?:phone-portrait|tablet-landscape)-(.+?)-(?:hell|dunkel)(?:-\d+)?$/;
+
+/** "hochwasser-wessler-3" reads "Hochwasser Wessler"; "onboarding-phone-portrait-abheben-hell-100" "Abheben". */
 export function labelOf(name: string): string {
-  const words = name
+  const words = (ONBOARDING_PICTURE.exec(name)?.[1] ?? name)
     .split('-')
     .filter((word) => word !== '' && !/^\d+$/.test(word))
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1));
