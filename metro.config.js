@@ -1,7 +1,23 @@
 // Expo's default configuration, with the build settings in the cache key: the bundler inlines every
 // EXPO_PUBLIC_… variable while it transforms a file, so a transform cached under other settings (a release
 // build after a development build) would keep the old values.
+const { execFileSync } = require('node:child_process');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// The build number, unless the build names its own: the number of commits up to the one built, which
+// grows with every commit on the main line. Without git the build has none.
+if (!process.env.EXPO_PUBLIC_BUILD_NUMBER) {
+  try {
+    const count = execFileSync('git', ['rev-list', '--count', 'HEAD'], {
+      cwd: __dirname,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+    if (/^\d+$/.test(count)) process.env.EXPO_PUBLIC_BUILD_NUMBER = count;
+  } catch {
+    // Not a checkout: no number.
+  }
+}
 
 const config = getDefaultConfig(__dirname);
 

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.json';
 import { byTestId, startHarness, type Harness } from './harness';
 import { openInAppScreen } from './inAppScreens';
 import { injectAxe } from './injectAxe';
@@ -102,7 +103,11 @@ describe('the developer screen in the browser', () => {
     await page.locator(byTestId('Developer-share')).click();
     await page.getByText('In Zwischenablage kopiert').first().waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, `Versionsnummer: 1.0.0-dev Buildnummer:  pushToken (uuid): ${token}`);
+    const version = appConfig.expo.version.replace(/\./g, '\\.');
+    assert.match(
+      copied,
+      new RegExp(`^Versionsnummer: ${version}-dev Buildnummer: \\d+ pushToken \\(uuid\\): ${token}$`),
+    );
 
     const downloads: string[] = [];
     page.on('request', (request) => {

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.json';
 import { byTestId, type Harness, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
 
@@ -73,6 +74,16 @@ describe('the side menu in the browser', () => {
     assert.equal(mails.length, 1, `one mail link among ${requested.join(', ')}`);
     assert.match(mails[0] ?? '', /^mailto:[^/?#]+@/);
     await visible(page, 'MyApp');
+  });
+
+  test("the version lines name the app's version and the build's number", async () => {
+    const page = await openMenu(harness);
+    const block = page.locator(byTestId('MyApp-versionBlock'));
+    await block.scrollIntoViewIfNeeded();
+    assert.match(
+      await block.innerText(),
+      new RegExp(`^Versionsnummer: ${appConfig.expo.version.replace(/\./g, '\\.')}-dev\nBuildnummer: \\d+\n`),
+    );
   });
 
   test('a long press on the version opens the debug sheet; its cancel entry opens nothing, an entry its screen', async () => {

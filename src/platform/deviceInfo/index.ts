@@ -35,14 +35,15 @@ export type DeviceFacts = {
 
 const os = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other';
 
-// As the system reports them; without a native application module, the version the build takes from app.json.
+// As the system reports them; without a native application module, the version the build takes from app.json
+// and the number the export was given.
 // The memory the app uses needs a native module of its own that the app does not carry: it stays unread.
 export const deviceInfo: DeviceInfo & DeviceFacts = {
   os,
   systemVersion: String(Platform.Version ?? ''),
   apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
   appVersion: nativeApplicationVersion ?? appConfig.expo.version,
-  buildNumber: nativeBuildVersion ?? undefined,
+  buildNumber: nativeBuildVersion ?? (process.env.EXPO_PUBLIC_BUILD_NUMBER || undefined),
   deviceModel: modelName ?? undefined,
   systemName: osName ?? undefined,
   getManufacturer: async () => manufacturer,

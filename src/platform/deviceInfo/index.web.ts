@@ -14,6 +14,8 @@ export const deviceInfo: DeviceInfo & DeviceFacts = {
   systemVersion: '',
   apiLevel: undefined,
   appVersion: appConfig.expo.version,
+  // A page has no installed build: the number the export was given (see metro.config.js).
+  buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER || undefined,
   systemName: platformName || undefined,
   getManufacturer: async () => null,
   getTotalMemory: async () => null,
