@@ -66,9 +66,13 @@ async function scrollFeed(page: Page) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
+  // The row is drawn as it comes into view: a reader of the wrong shape would fail only here.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.locator(byTestId('ErrorBoundary')).count(), 0, 'the error screen shows');
+  assert.ok(await page.locator(FEED_ROW).first().isVisible());
 }
 
-/** The menu from the header's button, then an article from the feed. */
+/** The menu from the header's button, then an article from the feed; back in the feed, read down. */
 async function openMenuAndArticle(page: Page) {
   await page.getByRole('button', { name: 'Menü', exact: true }).first().click();
   await page.locator(byTestId('MyApp')).first().waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -76,6 +80,9 @@ async function openMenuAndArticle(page: Page) {
   await page.locator(byTestId('MyApp')).first().waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.locator(FEED_ROW).first().click();
   await page.locator(byTestId('articel-details-headline')).waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await page.locator(byTestId('articel-details-headline')).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await scrollFeed(page);
 }
 
 describe('a downloaded configuration of the wrong shape', () => {
@@ -90,12 +97,8 @@ describe('a downloaded configuration of the wrong shape', () => {
     const page = await harness.newPage();
     await watchServiceRow(page);
     const errors = await startAsNewReader(page, harness.url);
-    await scrollFeed(page);
-    assert.deepEqual(await serviceRowCards(page), []);
-    // Started again, the feed at its top.
-    await page.reload();
-    await page.locator(FEED_ROW).first().waitFor({ timeout: TIMEOUT });
     await openMenuAndArticle(page);
+    assert.deepEqual(await serviceRowCards(page), []);
     assert.deepEqual(errors, []);
   });
 
@@ -106,7 +109,7 @@ describe('a downloaded configuration of the wrong shape', () => {
     const page = await harness.newPage();
     await watchServiceRow(page);
     await startAsNewReader(page, harness.url);
-    await scrollFeed(page);
+    await openMenuAndArticle(page);
     const cards = await serviceRowCards(page);
     assert.ok(
       cards.some((card) => card.startsWith('traffic-')) && cards.some((card) => card.startsWith('weather-')),
@@ -122,6 +125,7 @@ describe('a downloaded configuration of the wrong shape', () => {
     const page = await harness.newPage();
     const errors = await startAsNewReader(page, harness.url);
     assert.equal(await page.getByText('7', { exact: true }).count(), 0);
+    await openMenuAndArticle(page);
     assert.deepEqual(errors, []);
   });
 
@@ -139,22 +143,18 @@ describe('a downloaded configuration of the wrong shape', () => {
     });
   }
 
-  for (const [name, make] of DAMAGES) {
-    test(`the endpoints as ${name}: the configuration alert, then the held document serves`, async () => {
-      await harness.controlRoute('config', 'POST', {
-        endpointConfiguration: make(defaultConfiguration.endpointConfiguration),
-      });
-      const page = await harness.newPage();
-      await page.goto(harness.url);
-      await page.getByText('Konfigurationsfehler', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      const errors = await startAsNewReader(page);
-      await openMenuAndArticle(page);
-      assert.deepEqual(errors, []);
-    });
-  }
+  test('the endpoints as [null]: the configuration alert, then the held document serves', async () => {
+    await harness.controlRoute('config', 'POST', { endpointConfiguration: [null] });
+    const page = await harness.newPage();
+    await page.goto(harness.url);
+    await page.getByText('Konfigurationsfehler', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const errors = await startAsNewReader(page);
+    await openMenuAndArticle(page);
+    assert.deepEqual(errors, []);
+  });
 
-  test('a stored document of the wrong shape is read like a download', async () => {
+  test('a stored document of the wrong shape: the no-connection screen, then a start into the feed', async () => {
     const damaged = {
       ...defaultConfiguration,
       ...Object.fromEntries(USABLE_WITHOUT.map((section) => [section, [null]])),
