@@ -10,6 +10,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { fakeShare } from '../platform/share/fake';
 import { linkMailTo } from '../ui/navigation/linkMailTo';
 import { createUiStore } from '../ui/testing/uiStore';
+import { useDimensions } from '../ui/components/useDimensions';
 import { AppNavidoScreen } from './AppNavidoScreen';
 import { useStoreVersionQueryKey } from './guide/useStoreVersionQuery';
 
@@ -19,6 +20,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../ui/navigation/linkMailTo', () => ({ linkMailTo: jest.fn(async () => {}) }));
+jest.mock('../ui/components/useDimensions', () => {
+  const actual = jest.requireActual('../ui/components/useDimensions');
+  return { ...actual, useDimensions: jest.fn(actual.useDimensions) };
+});
+const dimensions = jest.mocked(useDimensions);
 
 const services = withFeedServices();
 const fakeStore = appStore as typeof appStore & { answer: unknown };
@@ -48,6 +54,26 @@ beforeEach(() => {
 });
 
 describe('the in-app guide', () => {
+  test.each([
+    ['a phone', false, 60 - 12, 96],
+    ['a tablet', true, 1, 150],
+  ])('on %s the mascot stands at the right, placed once the title is laid out', (_, isTablet, top, width) => {
+    const actual = jest.requireActual('../ui/components/useDimensions').useDimensions;
+    dimensions.mockImplementation(() => ({ ...actual(), isTablet }));
+    show();
+    expect(screen.queryByTestId('AppNavido-trumbel', { includeHiddenElements: true })).toBeNull();
+    fireEvent(screen.getByTestId('AppNavido-title'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+    });
+    expect(screen.getByTestId('AppNavido-trumbel', { includeHiddenElements: true })).toHaveStyle({
+      position: 'absolute',
+      right: 0,
+      top,
+      width,
+      height: 122,
+    });
+  });
+
   test('shows the disruption notice, which opens its article, and help cards in rows of two', async () => {
     show();
     const notice = await screen.findByTestId('DisruptionNotice');
