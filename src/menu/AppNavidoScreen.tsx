@@ -66,8 +66,11 @@ export function AppNavidoScreen() {
           </KelvSansText>
           <KelvSansText style={styles.subline}>{texts?.subline ?? ''}</KelvSansText>
         </View>
-        <DisruptionNotice uuid={section.stoerungUuid} />
-        <VersionNotifier />
+        {/* Beside the mascot, which stands over this band, so that it covers none of their text. */}
+        <View style={{ marginRight: trumbel.width }}>
+          <DisruptionNotice uuid={section.stoerungUuid} />
+          <VersionNotifier />
+        </View>
         <HelpCards elements={section.infoElements ?? []} />
         <KelvSansText fontType="bold" style={styles.footerTitle}>
           {texts?.footerTitle ?? ''}
