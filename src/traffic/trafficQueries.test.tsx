@@ -117,6 +117,8 @@ describe('the state traffic query', () => {
 
 describe('the personal-route query', () => {
   test("the route's box, with its coordinates in the key; a changed route never shows the old route's jams", async () => {
+    // The sample traffic changes every five minutes: a fixed step with messages in the route's box.
+    clockAt(STEP);
     store.dispatch(setPersonalizedRoute(ROUTE));
     const { result } = renderHook(() => useTrafficPersonalizedQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
