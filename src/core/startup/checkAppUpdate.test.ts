@@ -93,12 +93,14 @@ describe('which alert', () => {
     if (kind === 'forced') {
       expect(lastAlert()).toMatchObject({ title: META.updateAppTitle, message: META.message });
       expect(buttonTexts()).toEqual([META.buttonText]);
+      expect(lastAlert()?.buttons?.[0]?.style).toBe('cancel');
     } else {
       expect(lastAlert()).toMatchObject({
         title: META.updateAppUntilTitle,
         message: 'Bitte bis zum 11.06.2026 aktualisieren.',
       });
       expect(buttonTexts()).toEqual([META.buttonText, META.buttonTextLater, META.furtherInfo]);
+      expect(lastAlert()?.buttons?.map((button) => button.style)).toEqual(['cancel', undefined, undefined]);
     }
   });
 

@@ -78,7 +78,7 @@ export function requiredUpdate(
   // The deadline day itself is no longer soft.
   const soft = deadline !== undefined && deadline.getTime() > now.getTime();
   const buttons: AlertButton[] = [
-    { text: text(meta.buttonText), onPress: () => void openStorePage(text(meta.url)) },
+    { text: text(meta.buttonText), style: 'cancel', onPress: () => void openStorePage(text(meta.url)) },
   ];
   if (!soft) return { soft, title: text(meta.updateAppTitle), message: text(meta.message), buttons };
   buttons.push(

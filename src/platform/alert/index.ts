@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void };
+/** "cancel" leaves things as they are, "destructive" removes something: the dialog draws them so. */
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+export type AlertButton = { text: string; onPress?: () => void; style?: AlertButtonStyle };
 export type AlertOptions = { cancelable?: boolean };
 
 export type SystemAlert = {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { systemAlert } from '../../platform/alert';
+import { colorPalette } from '../theme/colorPalette';
+import { fontFamilies } from '../theme/fontStyles';
 import { renderWithStore } from '../testing/uiStore';
 import { AlertHost } from './AlertHost';
 
@@ -24,6 +26,24 @@ describe('AlertHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Später' }));
     expect(pressed).toEqual(['Später']);
     expect(screen.queryByTestId('AlertHost')).toBeNull();
+  });
+
+  it('draws a cancel button in bold and a destructive one in red, each still answering with itself', () => {
+    renderWithStore(<AlertHost />);
+    const pressed: string[] = [];
+    show('Änderung speichern', 'Soll der ausgewählte Deroreruz gelöscht werden?', [
+      { text: 'Abbrechen', style: 'cancel', onPress: () => pressed.push('Abbrechen') },
+      { text: 'Löschen', style: 'destructive', onPress: () => pressed.push('Löschen') },
+    ]);
+    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
+    expect(flat(screen.getByText('Abbrechen')).fontFamily).toBe(fontFamilies.bold);
+    expect(flat(screen.getByText('Löschen')).fontFamily).toBe(fontFamilies.plain);
+    expect(flat(screen.getByTestId('AlertButton-destructive')).backgroundColor).toBe(
+      colorPalette.RED_BACKGROUND,
+    );
+    expect(flat(screen.getByTestId('AlertButton-cancel')).backgroundColor).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
+    expect(pressed).toEqual(['Löschen']);
   });
 
   it('shows one alert at a time, in the order they came, and an OK button for an alert without any', () => {

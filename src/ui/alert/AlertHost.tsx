@@ -42,6 +42,9 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
       borderRadius: theme.layout.BUTTON_BORDER_RADIUS,
     },
     buttonText: { fontSize: 16, color: theme.colors.primary },
+    // Removing something is marked in red in both appearances; white on it keeps its contrast.
+    destructive: { backgroundColor: colorPalette.RED_BACKGROUND, borderColor: colorPalette.RED_BACKGROUND },
+    destructiveText: { color: colorPalette.WHITE },
   },
   dark: { buttonText: { color: theme.colors.linkTextColor } },
 }));
@@ -71,11 +74,21 @@ export function AlertHost() {
             {pending.buttons.map((button, index) => (
               <CustomTouchableOpacity
                 key={`${index}-${button.text}`}
-                style={styles.button}
+                style={[styles.button, button.style === 'destructive' ? styles.destructive : undefined]}
                 accessibilityRole="button"
                 onPress={() => alertQueue.answer(pending.id, button)}
+                testID={`AlertButton-${button.style ?? 'default'}`}
               >
-                <KelvSansText style={styles.buttonText}>{button.text}</KelvSansText>
+                <KelvSansText
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructiveText : undefined,
+                  ]}
+                  // The way out that changes nothing stands out, as the phones' own dialogs show it.
+                  fontType={button.style === 'cancel' ? 'bold' : undefined}
+                >
+                  {button.text}
+                </KelvSansText>
               </CustomTouchableOpacity>
             ))}
           </View>
