@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 /** "cancel" leaves things as they are, "destructive" removes something: the dialog draws them so. */
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export type AlertButton = { text: string; onPress?: () => void; style?: AlertButtonStyle };
-export type AlertOptions = { cancelable?: boolean };
+/** `onDismiss` runs when a cancelable alert is closed without a button. */
+export type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
 
 export type SystemAlert = {
   /** Without buttons the platform shows its single default button. */
@@ -17,6 +18,7 @@ export type PendingAlert = {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 };
 
 /** What an in-app alert host follows, where the platform has no dialog with buttons of its own. */
@@ -24,7 +26,7 @@ export type AlertQueue = {
   subscribe: (onChange: () => void) => () => void;
   /** The alert to show now; the same record until it is answered. */
   current: () => PendingAlert | undefined;
-  /** Closes the alert, then runs the button's handler; without a button (dismissed) none runs. */
+  /** Closes the alert, then runs the button's handler; without a button (dismissed) its `onDismiss`. */
   answer: (id: number, button?: AlertButton) => void;
 };
 

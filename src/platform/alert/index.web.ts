@@ -22,6 +22,7 @@ export const systemAlert: SystemAlert = {
       message,
       buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
       cancelable: options?.cancelable === true,
+      onDismiss: options?.onDismiss,
     });
     notify();
   },
@@ -36,8 +37,9 @@ export const alertQueue: AlertQueue = {
   answer: (id, button) => {
     const index = waiting.findIndex((alert) => alert.id === id);
     if (index === -1) return;
-    waiting.splice(index, 1);
+    const [alert] = waiting.splice(index, 1);
     notify();
-    button?.onPress?.();
+    if (button) button.onPress?.();
+    else alert.onDismiss?.();
   },
 };

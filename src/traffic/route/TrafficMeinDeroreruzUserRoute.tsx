@@ -52,10 +52,6 @@ const placeOf = (place: PlaceInterface): RoutePlace => ({
   name: place.name,
 });
 
-// In a browser the field loses its focus at the press on a suggestion, before the press ends: a text
-// cleared then takes the suggestion away under the pointer.
-const KEEP_TEXT_ON_BLUR = false;
-
 type Props = { handleSave: () => void };
 
 /** The two ends of the personal route; the route is stored when the editor is left. */
@@ -112,27 +108,55 @@ export function TrafficMeinDeroreruzUserRoute({ handleSave }: Props) {
     return false;
   };
 
+  // A held-back removal carried out passes the rules; an alert on screen holds every other removal.
+  const carryingOut = useRef(false);
+  const asking = useRef(false);
+
   // The leave rules always see the current state; they are registered anew when it changes.
   useEffect(() => {
-    return navigation.addListener('beforeRemove', () => {
+    return navigation.addListener('beforeRemove', (event) => {
+      if (carryingOut.current) return;
+      if (asking.current) {
+        event.preventDefault();
+        return;
+      }
       const decision = routeLeaveDecision(stored, start, destination);
       if (decision.kind === 'write') dispatch(setPersonalizedRoute(decision.route));
       else if (decision.kind === 'clear') dispatch(setPersonalizedRoute({}));
-      else if (decision.kind === 'ask') {
-        // The editor closes either way; the question only decides what stays stored. Holding the removal
-        // back would depend on holding back the browser's back action, which a web page cannot.
-        systemAlert.show(
-          texts.deleteRouteMessageTitle,
-          texts.deleteRouteMessageText,
-          [
-            { text: texts.deleteRouteMessageNo },
-            { text: texts.deleteRouteMessageYes, onPress: () => dispatch(setPersonalizedRoute({})) },
-          ],
-          { cancelable: true },
-        );
-      }
+      if (decision.kind !== 'ask') return;
+      // Nothing is removed until the reader answers; in a browser the navigation puts its Back entry
+      // back while the removal is held.
+      event.preventDefault();
+      asking.current = true;
+      const carryOut = () => {
+        asking.current = false;
+        carryingOut.current = true;
+        try {
+          navigation.dispatch(event.data.action);
+        } finally {
+          carryingOut.current = false;
+        }
+      };
+      systemAlert.show(
+        texts.deleteRouteMessageTitle,
+        texts.deleteRouteMessageText,
+        [
+          { text: texts.deleteRouteMessageNo, style: 'cancel', onPress: carryOut },
+          {
+            text: texts.deleteRouteMessageYes,
+            style: 'destructive',
+            onPress: () => {
+              clearRoute();
+              dispatch(setPersonalizedRoute({}));
+              carryOut();
+            },
+          },
+        ],
+        // Dismissed without an answer, the reader stays in the editor with the route as stored.
+        { cancelable: true, onDismiss: () => void (asking.current = false) },
+      );
     });
-  }, [navigation, stored, start, destination, dispatch, texts]);
+  }, [navigation, stored, start, destination, dispatch, texts, clearRoute]);
 
   // A page put away mid-change keeps a complete new route, without asking; anything else stays as stored.
   useEffect(
@@ -187,7 +211,6 @@ export function TrafficMeinDeroreruzUserRoute({ handleSave }: Props) {
             onChangeText={setStartText}
             isValidSelectItem={refuseEqual(destination)}
             onSelectItem={(place) => setLocation('start', place)}
-            clearOnBlur={KEEP_TEXT_ON_BLUR}
             testID="RouteStartInput"
           />
         )}
@@ -209,7 +232,6 @@ export function TrafficMeinDeroreruzUserRoute({ handleSave }: Props) {
               onChangeText={setDestinationText}
               isValidSelectItem={refuseEqual(start)}
               onSelectItem={(place) => setLocation('destination', place)}
-              clearOnBlur={KEEP_TEXT_ON_BLUR}
               testID="RouteDestinationInput"
             />
           )}

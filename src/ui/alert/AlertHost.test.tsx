@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { systemAlert } from '../../platform/alert';
 import { colorPalette } from '../theme/colorPalette';
@@ -35,7 +35,8 @@ describe('AlertHost', () => {
       { text: 'Abbrechen', style: 'cancel', onPress: () => pressed.push('Abbrechen') },
       { text: 'Löschen', style: 'destructive', onPress: () => pressed.push('Löschen') },
     ]);
-    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
+    const flat = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle & ViewStyle>);
     expect(flat(screen.getByText('Abbrechen')).fontFamily).toBe(fontFamilies.bold);
     expect(flat(screen.getByText('Löschen')).fontFamily).toBe(fontFamilies.plain);
     expect(flat(screen.getByTestId('AlertButton-destructive')).backgroundColor).toBe(
@@ -63,10 +64,14 @@ describe('AlertHost', () => {
   ])('closes on a dismissal only when cancelable (%s), without running a button', (cancelable, stays) => {
     renderWithStore(<AlertHost />);
     const onPress = jest.fn();
-    show('Hinweis', 'Text', [{ text: 'OK', onPress }], { cancelable });
+    const onDismiss = jest.fn();
+    show('Hinweis', 'Text', [{ text: 'OK', onPress }], { cancelable, onDismiss });
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('AlertHost') !== null).toBe(stays);
     expect(onPress).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+    if (stays) fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
   });
 
   it('falls back to the browser dialog while no host is mounted', () => {
