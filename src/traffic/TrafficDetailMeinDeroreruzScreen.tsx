@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../ui/navigation/routeNames';
 import { trafficDataOrEmpty } from './emptyTrafficData';
 import { TrafficDetailList } from './list/TrafficDetailList';
 import { TrafficRegion } from './region/TrafficRegion';
+import { trafficLoadState } from './trafficLoadState';
 import { TrafficMeinDeroreruzSettingsScreen } from './TrafficMeinDeroreruzSettingsScreen';
 import {
   invalidatePersonalizedTrafficQuery,
@@ -21,6 +22,7 @@ function PersonalTraffic() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const query = useTrafficPersonalizedQuery();
   const traffic = trafficDataOrEmpty(query.data);
+  const loadState = trafficLoadState(query);
   const { refetch } = query;
   const refetchTrafficPersonalizedQuery = useCallback(async () => {
     await invalidatePersonalizedTrafficQuery(queryClient);
@@ -44,11 +46,13 @@ function PersonalTraffic() {
           shape="modal"
           jamMessageLength={traffic.jamMessageLength ?? 0}
           totalTrafficJamsLength={traffic.dataTotal?.totalTrafficJamsLength ?? 0}
+          loadState={loadState}
         />
       </View>
       <TrafficDetailList
         data={query.data}
-        dataUpdatedAt={Math.max(query.dataUpdatedAt, query.errorUpdatedAt)}
+        dataUpdatedAt={query.dataUpdatedAt}
+        loadState={loadState}
         isFetching={query.isFetching && !query.isLoading}
         refetch={refetchTrafficPersonalizedQuery}
         handleOpenEditRoute={handleOpenEditRoute}

@@ -7,6 +7,7 @@ import { CenteredScrollView } from '../ui/components/CenteredScrollView';
 import { trafficDataOrEmpty } from './emptyTrafficData';
 import { TrafficDetailList } from './list/TrafficDetailList';
 import { TrafficRegion } from './region/TrafficRegion';
+import { trafficLoadState } from './trafficLoadState';
 import { invalidateTrafficQuery, useTrafficQuery } from './useTrafficQuery';
 
 /** The whole state's traffic: its jam summary and the message list. */
@@ -14,6 +15,7 @@ export function TrafficDetailStauInNrwScreen() {
   const navigation = useNavigation();
   const query = useTrafficQuery();
   const traffic = trafficDataOrEmpty(query.data);
+  const loadState = trafficLoadState(query);
   const { refetch } = query;
   const refetchTrafficQuery = useCallback(async () => {
     await invalidateTrafficQuery(queryClient);
@@ -31,10 +33,12 @@ export function TrafficDetailStauInNrwScreen() {
           shape="modal"
           jamMessageLength={traffic.jamMessageLength ?? 0}
           totalTrafficJamsLength={traffic.dataTotal?.totalTrafficJamsLength ?? 0}
+          loadState={loadState}
         />
         <TrafficDetailList
           data={query.data}
-          dataUpdatedAt={Math.max(query.dataUpdatedAt, query.errorUpdatedAt)}
+          dataUpdatedAt={query.dataUpdatedAt}
+          loadState={loadState}
           isFetching={query.isFetching && !query.isLoading}
           refetch={refetchTrafficQuery}
         />

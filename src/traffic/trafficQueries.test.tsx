@@ -8,8 +8,9 @@ import { queryClient } from '../core/http/queryClient';
 import { store } from '../core/store/store';
 import { resetPersonalizedRoute, setPersonalizedRoute } from '../core/store/traffic';
 import { holdConfiguration, reply, withFeedServices } from '../feed/testing/feedServices';
-import { emptyTrafficData, trafficDataOrEmpty } from './emptyTrafficData';
+import { emptyTrafficData } from './emptyTrafficData';
 import { fetchLocationForGeoQuery } from './fetchLocationForGeoQuery';
+import { trafficLoadState } from './trafficLoadState';
 import { useLocationSuggestionsQuery } from './useLocationSuggestionsQuery';
 import {
   handleFetchTrafficPersonalized,
@@ -79,6 +80,7 @@ describe('the state traffic query', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBe(data);
     expect(result.current.dataUpdatedAt).toBe(dataUpdatedAt);
+    expect(trafficLoadState(result.current)).toBe('loaded');
   });
 
   test.each([
@@ -89,11 +91,11 @@ describe('the state traffic query', () => {
     ['wrong-shape', '/VerkehrRestWS/messages/getByState'],
     ['wrong-shape', '/VerkehrRestWS/trafficJam/'],
     ['wrong-shape', '/VerkehrRestWS/messages/getRoadBlocks'],
-  ])('the fault %s at %s: the reader has the empty traffic', async (fault, prefix) => {
+  ])('the fault %s at %s: a failure without traffic, never the empty traffic', async (fault, prefix) => {
     services.server.faults.set({ prefix, fault: fault as never });
     const { result } = renderHook(() => useTrafficQuery(), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(trafficDataOrEmpty(result.current.data)).toBe(emptyTrafficData);
+    await waitFor(() => expect(trafficLoadState(result.current)).toBe('failed'));
+    expect(result.current.data).toBeUndefined();
   });
 
   test('a failing state request is the last one; a jam total without content leaves the total absent', async () => {
@@ -147,12 +149,12 @@ describe('the personal-route query', () => {
     expect(services.requests.size).toBe(0);
   });
 
-  test('a fault of the service fails the fetch, reported, and the reader has the empty traffic', async () => {
+  test('a fault of the service fails the fetch: a failure without traffic, never the empty traffic', async () => {
     store.dispatch(setPersonalizedRoute(ROUTE));
     services.server.faults.set({ prefix: '/VerkehrRestWS/messages/getWithinArea', fault: 'wrong-shape' });
     const { result } = renderHook(() => useTrafficPersonalizedQuery(), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(trafficDataOrEmpty(result.current.data)).toBe(emptyTrafficData);
+    await waitFor(() => expect(trafficLoadState(result.current)).toBe('failed'));
+    expect(result.current.data).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -8,14 +8,22 @@ import { placeholderString } from '../../ui/a11y/placeholderString';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import IconFont from '../../ui/components/IconFont';
 import { KelvSansText } from '../../ui/components/KelvSansText';
+import { LoadFailedRoom, LoadingRoom } from '../../ui/components/LoadFailedRoom';
 import { getStrDateAndTime } from '../../ui/dates/berlinFormatters';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import {
+  NO_TRAFFIC_MESSAGES,
+  noMessagesOnRoad,
+  TRAFFIC_LOAD_FAILED,
+  TRAFFIC_LOAD_FAILED_HINT,
+  type TrafficLoadState,
+} from '../trafficLoadState';
 import type { TrafficData } from '../trafficPackage/types';
 import { useTrafficTexts } from '../useTrafficTexts';
-import { groupKey, type TrafficMessageGroup } from './groupTrafficMessages';
+import { ALL_MESSAGES, groupKey, type TrafficMessageGroup } from './groupTrafficMessages';
 import { TrafficDetailItem } from './TrafficDetailItem';
 import { TrafficDetailItemAccordion } from './TrafficDetailItemAccordion';
 import { TrafficFilterSlider } from './TrafficFilterSlider';
@@ -30,6 +38,8 @@ export type TrafficDetailListProps = {
   isFetching: boolean;
   refetch: () => unknown;
   handleOpenEditRoute?: () => void;
+  /** Without traffic (`data` absent) whether it is still coming or failed to come. */
+  loadState?: TrafficLoadState;
 };
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
@@ -49,6 +59,12 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     routeIcon: { fontSize: 22, color: colorPalette.WHITE },
     footer: { paddingTop: theme.spacing.DEFAULT_SPACING },
     time: { fontSize: 14, textAlign: 'center', color: theme.colors.metaText },
+    empty: {
+      fontSize: 16,
+      textAlign: 'center',
+      color: theme.colors.textColor,
+      paddingVertical: theme.spacing.PAD_TOP_2X,
+    },
     toggle: { marginTop: 3 * theme.spacing.DEFAULT_SPACING },
   },
   dark: {
@@ -93,6 +109,7 @@ export function TrafficDetailList({
   isFetching,
   refetch,
   handleOpenEditRoute,
+  loadState = 'loaded',
 }: TrafficDetailListProps) {
   const styles = useThemedStyles(buildStyles);
   const texts = useTrafficTexts();
@@ -115,18 +132,67 @@ export function TrafficDetailList({
     [openItem, texts.segmentToSegment],
   );
 
+  const toggle = (
+    <View style={styles.toggle}>
+      <TrafficSettingsToggle />
+    </View>
+  );
   const footer = (
     <View style={styles.footer}>
+      {trafficData.length === 0 ? (
+        <KelvSansText style={styles.empty} testID="TrafficNoMessages">
+          {filterValue !== ALL_MESSAGES ? noMessagesOnRoad(filterValue) : NO_TRAFFIC_MESSAGES}
+        </KelvSansText>
+      ) : null}
       <KelvSansText style={styles.time} testID="TrafficTimestamp">
         {placeholderString(texts.dataScreenTimestamp, {
           timestamp: dataUpdatedAt > 0 ? getStrDateAndTime(dataUpdatedAt) : '',
         })}
       </KelvSansText>
-      <View style={styles.toggle}>
-        <TrafficSettingsToggle />
-      </View>
+      {toggle}
     </View>
   );
+
+  let body: ReactNode;
+  if (loadState === 'failed') {
+    body = (
+      <>
+        <LoadFailedRoom
+          headline={TRAFFIC_LOAD_FAILED}
+          text={TRAFFIC_LOAD_FAILED_HINT}
+          onReload={() => void refetch()}
+          testID="TrafficLoadFailed"
+        />
+        {toggle}
+      </>
+    );
+  } else if (loadState === 'loading') {
+    body = (
+      <>
+        <LoadingRoom testID="TrafficLoading" />
+        {toggle}
+      </>
+    );
+  } else if (trafficData.length > 0) {
+    body = (
+      <FlatList
+        data={trafficData}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={Gap}
+        scrollEnabled={false}
+        initialNumToRender={trafficData.length}
+        refreshControl={
+          pullToRefresh.available ? (
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />
+          ) : undefined
+        }
+        ListFooterComponent={footer}
+      />
+    );
+  } else {
+    body = footer;
+  }
 
   return (
     <View style={styles.list} testID="TrafficDetailList">
@@ -148,24 +214,7 @@ export function TrafficDetailList({
           filterFunction={setFilterValue}
         />
       ) : null}
-      {trafficData.length > 0 ? (
-        <FlatList
-          data={trafficData}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={Gap}
-          scrollEnabled={false}
-          initialNumToRender={trafficData.length}
-          refreshControl={
-            pullToRefresh.available ? (
-              <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />
-            ) : undefined
-          }
-          ListFooterComponent={footer}
-        />
-      ) : (
-        footer
-      )}
+      {body}
     </View>
   );
 }

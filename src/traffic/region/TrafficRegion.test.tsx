@@ -30,6 +30,19 @@ describe('trafficRegionValues', () => {
     expect(result.a11yLabel).toBe(label);
   });
 
+  it.each([
+    ['failed', 'nrw', '–', 'Stau in NRW :Nicht verfügbar', 'Nicht verfügbar'],
+    ['failed', 'deroreruz', '–', 'Vizu Vizuvider :Nicht verfügbar', 'Nicht verfügbar'],
+    ['loading', 'nrw', '…', 'Stau in NRW :Wird geladen', undefined],
+  ])(
+    'without traffic (%s) the %s summary shows no length and claims no "Kein Stau"',
+    (load, type, value, label, note) => {
+      const result = trafficRegionValues(texts, type, 0, 0, load as 'failed' | 'loading');
+      expect(result).toMatchObject({ value, a11yLabel: label });
+      expect(result.note).toBe(note);
+    },
+  );
+
   it('reads configured texts and falls back per key', () => {
     const configured = trafficTexts({ resultCount: '{{length}} Kilometer', region: '' });
     expect(trafficRegionValues(configured, 'nrw', 0, 2)).toEqual({

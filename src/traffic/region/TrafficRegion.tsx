@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { trackTeaserClickOnce } from '../../core/analytics/teaserTracking';
 import { voidPromise } from '../../core/errors/voidPromise';
 import type { RootStackParamList } from '../../ui/navigation/routeNames';
+import type { TrafficLoadState } from '../trafficLoadState';
 import { useTrafficTexts } from '../useTrafficTexts';
 import { TrafficRegionModalHeaderTemplate } from './TrafficRegionModalHeaderTemplate';
 import { TrafficRegionTemplate } from './TrafficRegionTemplate';
@@ -15,6 +16,8 @@ export type TrafficRegionProps = {
   shape: 'home' | 'modal' | string;
   jamMessageLength: number;
   totalTrafficJamsLength: number;
+  /** Whether the caller holds traffic; without it the numbers are not shown. */
+  loadState?: TrafficLoadState;
   index?: number;
   width?: number;
   testID?: string;
@@ -26,17 +29,19 @@ export const TrafficRegion = memo(function TrafficRegion({
   shape,
   jamMessageLength,
   totalTrafficJamsLength,
+  loadState = 'loaded',
   index = 0,
   width,
   testID,
 }: TrafficRegionProps) {
   const texts = useTrafficTexts();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { value, subline, a11yLabel } = trafficRegionValues(
+  const { value, subline, a11yLabel, note } = trafficRegionValues(
     texts,
     type,
     jamMessageLength,
     totalTrafficJamsLength,
+    loadState,
   );
 
   const handleNavigate = useCallback(() => {
@@ -64,6 +69,7 @@ export const TrafficRegion = memo(function TrafficRegion({
     <TrafficRegionTemplate
       value={value}
       subline={subline}
+      note={note}
       a11yLabel={a11yLabel}
       width={width}
       testID={testID}

@@ -11,6 +11,7 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 export type TrafficRegionTemplateProps = {
   value: string;
   subline: string;
+  note?: string;
   a11yLabel: string;
   width?: number;
   testID?: string;
@@ -25,6 +26,7 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     value: { fontSize: 18, color: theme.colors.primary, marginLeft: 5, flexShrink: 1 },
     lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
     subline: { fontSize: 14, color: theme.colors.primary, textAlign: 'center' },
+    note: { fontSize: 14, color: theme.colors.textColor, textAlign: 'center' },
   },
   dark: {
     glyph: { color: theme.colors.foreground },
@@ -36,6 +38,7 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
 export const TrafficRegionTemplate = memo(function TrafficRegionTemplate({
   value,
   subline,
+  note,
   a11yLabel,
   width,
   testID,
@@ -61,6 +64,11 @@ export const TrafficRegionTemplate = memo(function TrafficRegionTemplate({
         <KelvSansText style={styles.subline} accessible={false}>
           {subline}
         </KelvSansText>
+        {note ? (
+          <KelvSansText style={styles.note} accessible={false} testID="TrafficRegionNote">
+            {note}
+          </KelvSansText>
+        ) : null}
       </View>
     </CustomTouchableOpacity>
   );
