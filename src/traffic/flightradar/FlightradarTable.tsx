@@ -14,6 +14,10 @@ type Props = {
   isFetching: boolean;
   onRefresh: () => void;
   listRef?: Ref<FlatList<FlightTableRow>>;
+  /** Column widths over their widths at M (the table text's size over its size at M). */
+  scale?: number;
+  /** What an empty table says instead. */
+  emptyText?: string;
 };
 
 const ROW_HEIGHT = 36;
@@ -21,21 +25,29 @@ const ROW_HEIGHT = 36;
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
     list: { flex: 1 },
-    header: { flexDirection: 'row', height: ROW_HEIGHT },
+    header: { flexDirection: 'row', minHeight: ROW_HEIGHT },
     headerCell: {
       justifyContent: 'center',
+      paddingVertical: 2,
       backgroundColor: theme.colors.tableHeaderBackground,
     },
     headerFirst: { paddingLeft: 10, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
     headerLast: { paddingRight: 10, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
     headerText: { fontSize: 12, color: theme.colors.tableHeaderText },
     right: { textAlign: 'right' },
-    row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+    // At larger font sizes a row grows with its two lines rather than letting them run into the next.
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, paddingVertical: 2 },
     odd: { backgroundColor: theme.colors.tableContentBackgroundOddRow },
     cell: { fontSize: 12, color: theme.colors.textColor },
     inset: { paddingLeft: 10 },
     insetRight: { paddingRight: 10 },
     centred: { textAlign: 'center' },
+    empty: {
+      fontSize: 16,
+      color: theme.colors.textColor,
+      textAlign: 'center',
+      padding: theme.spacing.PAD_LEFT_2X,
+    },
   },
 }));
 
@@ -46,10 +58,12 @@ export const FlightradarTableHeader = memo(function FlightradarTableHeader({
   titles,
   airport,
   direction,
+  scale = 1,
 }: {
   titles: readonly string[];
   airport: string;
   direction: FlightDirection;
+  scale?: number;
 }) {
   const styles = useThemedStyles(buildStyles);
   const last = titles.length - 1;
@@ -65,7 +79,7 @@ export const FlightradarTableHeader = memo(function FlightradarTableHeader({
           key={`${i}-${title}`}
           style={[
             styles.headerCell,
-            columnWidth(i, titles),
+            columnWidth(i, titles, scale),
             i === 0 ? styles.headerFirst : undefined,
             i === last ? styles.headerLast : undefined,
           ]}
@@ -88,11 +102,13 @@ function FlightRow({
   index,
   titles,
   styles,
+  scale,
 }: {
   row: FlightTableRow;
   index: number;
   titles: readonly string[];
   styles: Styles;
+  scale: number;
 }) {
   const rowStyle = [styles.row, index % 2 === 1 ? styles.odd : undefined];
   const label = rowLabel(row, titles);
@@ -117,7 +133,7 @@ function FlightRow({
         <View
           key={i}
           style={[
-            columnWidth(i, titles),
+            columnWidth(i, titles, scale),
             i === 0 ? styles.inset : undefined,
             i === free ? styles.insetRight : undefined,
           ]}
@@ -145,10 +161,12 @@ export const FlightradarTable = memo(function FlightradarTable({
   isFetching,
   onRefresh,
   listRef,
+  scale = 1,
+  emptyText,
 }: Props) {
   const styles = useThemedStyles(buildStyles);
   const renderItem = ({ item, index }: ListRenderItemInfo<FlightTableRow>) => (
-    <FlightRow row={item} index={index} titles={titles} styles={styles} />
+    <FlightRow row={item} index={index} titles={titles} styles={styles} scale={scale} />
   );
   return (
     <FlatList
@@ -159,6 +177,13 @@ export const FlightradarTable = memo(function FlightradarTable({
       keyExtractor={keyOf}
       initialNumToRender={50}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        emptyText ? (
+          <KelvSansText style={styles.empty} testID="FlightradarEmpty">
+            {emptyText}
+          </KelvSansText>
+        ) : null
+      }
       testID="FlightradarTable"
     />
   );

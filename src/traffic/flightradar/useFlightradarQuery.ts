@@ -5,6 +5,7 @@ import { CustomError } from '../../core/errors/CustomError';
 import { fetchWrapper } from '../../core/http/fetchWrapper';
 import { queryClient } from '../../core/http/queryClient';
 import { useAppSelector } from '../../core/store/hooks';
+import { trafficLoadState, type TrafficLoadState } from '../trafficLoadState';
 import { getFlightSelection, type FlightDirection, type FlightSelection } from './flightSelection';
 
 export const useFlightradarQueryKey = 'useFlightradarQueryKey';
@@ -27,14 +28,29 @@ export async function getFlightradar(url: string): Promise<unknown> {
       extra: { status: response.status, url: address, file: 'useFlightradarQuery' },
     });
   }
-  return JSON.parse(await response.text()) as unknown;
+  const file = JSON.parse(await response.text()) as unknown;
+  // A file without its list of airports is a failed load: it would replace the last good board too.
+  if (
+    typeof file !== 'object' ||
+    file === null ||
+    !Array.isArray((file as Record<string, unknown>).airportList)
+  ) {
+    throw new CustomError('Airport board file holds no list of airports', {
+      topic: 'useFlightradarQuery:getFlightradar',
+      extra: { url: address, file: 'useFlightradarQuery' },
+    });
+  }
+  return file;
 }
 
-/** The airports and the rows of the chosen one; choosing only reduces the cached file again. */
+/**
+ * The airports and the rows of the chosen one; choosing only reduces the cached file again. `loadState`
+ * tells a board without a file yet from one whose file could not be loaded, and `reload` tries again.
+ */
 export function useFlightradarQuery(
   selected: string | undefined,
   direction: FlightDirection,
-): FlightSelection {
+): FlightSelection & { loadState: TrafficLoadState } {
   const url = useAppSelector((state) => selectEndpointConfig(state)?.flightradarService?.url) ?? '';
   const query = useQuery({
     queryKey: flightradarQueryKey(),
@@ -42,7 +58,7 @@ export function useFlightradarQuery(
     placeholderData: keepPreviousData,
     refetchInterval: FLIGHTRADAR_REFETCH_INTERVAL,
   });
-  return getFlightSelection(query, selected, direction);
+  return { ...getFlightSelection(query, selected, direction), loadState: trafficLoadState(query) };
 }
 
 export function invalidateFlightradarQuery(client: QueryClient): Promise<void> {

@@ -29,9 +29,10 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
       overflow: 'hidden',
     },
     outlined: { borderStyle: 'dashed', borderColor: theme.colors.borderDotted },
-    filled: { borderColor: 'transparent', backgroundColor: theme.colors.white },
+    // On the feed's white a white card is no card: the part of the next one at the row's end showed
+    // nothing, so the row gave no sign that it scrolls on. The light grey surface shows it, as in dark.
+    filled: { borderColor: 'transparent', backgroundColor: theme.colors.backgroundFawn },
   },
-  dark: { filled: { backgroundColor: theme.colors.backgroundFawn } },
 }));
 
 function WeatherTrafficCardPersonalized(props: WeatherTrafficCardProps) {
