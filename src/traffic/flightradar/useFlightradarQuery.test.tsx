@@ -64,7 +64,8 @@ describe('the airport board file', () => {
     }
   });
 
-  test.each(FAULT_KINDS.filter((kind) => kind !== 'wrong-shape'))('a %s answer rejects', async (fault) => {
+  // A file without its airport list is a failed load too: it would replace the last good board.
+  test.each(FAULT_KINDS)('a %s answer rejects', async (fault) => {
     await expect(getFlightradar(services.url(`${AIRPORTS_PATH}?fault=${fault}`))).rejects.toThrow();
   });
 
@@ -135,5 +136,31 @@ describe('the airport board', () => {
       (name) => pill(name).props.accessibilityState.selected,
     );
     expect(selected).toEqual(chosen ? [chosen] : []);
+  });
+
+  test('a failed first load says so, offers "Neu laden", and the board shows once the file loads', async () => {
+    withBoard({ url: services.url('/fixture/airports.json') });
+    services.fixtures.set('airports.json', reply(500, { error: 'kaputt' }));
+    render(<FlightradarScreen />, { wrapper });
+    await screen.findByText('Die Flugdaten konnten nicht geladen werden.', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('FlightradarTableHeader')).toBeNull();
+    services.fixtures.set('airports.json', SMALL_FILE);
+    fireEvent.press(screen.getByRole('button', { name: 'Neu laden' }));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.queryByText('Die Flugdaten konnten nicht geladen werden.')).toBeNull();
+  });
+
+  test.each([
+    [
+      'an airport without departures',
+      { airportList: [{ name: 'Düsseldorf', departure: { tableContent: [] } }] },
+      'Derzeit liegen keine Abflüge vor.',
+    ],
+    ['a file without airports', { airportList: [] }, 'Derzeit liegen keine Flugdaten vor.'],
+  ])('%s: the empty table says so', async (_name, file, text) => {
+    withBoard({ url: services.url('/fixture/airports.json') });
+    services.fixtures.set('airports.json', file);
+    render(<FlightradarScreen />, { wrapper });
+    expect((await screen.findByTestId('FlightradarEmpty')).props.children).toBe(text);
   });
 });
