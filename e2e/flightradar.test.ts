@@ -75,7 +75,7 @@ describe('the airport board in the browser', () => {
   });
 
   for (const fault of ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape']) {
-    test(`a ${fault} board file leaves the board empty under its header`, async () => {
+    test(`a ${fault} board file: the board says it could not load and offers to try again`, async () => {
       await harness.setFault('/fhdaten/', fault);
       const page = await harness.newPage();
       const answered = page
@@ -86,10 +86,55 @@ describe('the airport board in the browser', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.locator(PILLS).count(), 0);
       assert.equal(await page.locator(ROWS).count(), 0);
-      assert.match((await header(page)) ?? '', /^Flughafen Düsseldorf Abflug Spalte 1 Abflug/);
+      const failed = page.locator(byTestId('FlightradarLoadFailed'));
+      await failed.waitFor({ timeout: TIMEOUT });
+      assert.match(await failed.innerText(), /Die Flugdaten konnten nicht geladen werden\.[\s\S]*Neu laden/);
       await page.context().close();
     });
   }
+
+  test('at XL no word of the table breaks inside, no cell runs over, and the wide table says it scrolls', async () => {
+    const page = await harness.newPage();
+    await page.addInitScript(() =>
+      localStorage.setItem('persit:appconfig', JSON.stringify({ isOnboardingConsumed: true, fontScale: 2 })),
+    );
+    await page.goto(`${harness.url}/flughafenradar`);
+    await page.locator(byTestId('FlightradarRow')).first().waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await page.locator(byTestId('FlightradarSideways')).innerText(),
+      'Die Tabelle lässt sich seitlich verschieben.',
+    );
+    const faults = await page.evaluate(
+      ([headerSelector, rowSelector]) => {
+        const found: string[] = [];
+        const cells = [...document.querySelectorAll(`${headerSelector} div[dir], ${rowSelector} div[dir]`)];
+        for (const cell of cells) {
+          const node = cell.firstChild;
+          if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+          const text = node.textContent ?? '';
+          // Each word on one line: a word drawn over two lines was broken inside (a break after a
+          // hyphen is no break inside a word).
+          for (const match of text.matchAll(/[^\s-]+-?/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            if (lines.size > 1) found.push(`"${match[0]}" broken in "${text}"`);
+          }
+          const row = cell.closest('[data-testid]') as HTMLElement;
+          const box = cell.getBoundingClientRect();
+          const rowBox = row.getBoundingClientRect();
+          if (box.bottom > rowBox.bottom + 1 || box.top < rowBox.top - 1)
+            found.push(`"${text}" runs out of its row`);
+        }
+        return found;
+      },
+      [byTestId('FlightradarTableHeader'), byTestId('FlightradarRow')],
+    );
+    assert.deepEqual(faults, []);
+    await page.screenshot({ path: path.join(OUT, 'flightradar-phone-xl.png') });
+    await page.context().close();
+  });
 
   test('draws in phone and tablet windows, light and dark', async () => {
     for (const view of PHONE_AND_TABLET_VIEWS) {

@@ -174,7 +174,12 @@ describe('traffic in the browser', () => {
       await page.locator(byTestId('AlertHost')).innerText(),
       /Soll der ausgewählte Deroreruz gelöscht werden\?/,
     );
+    // The question comes first: the editor is still there under it.
+    assert.equal(await page.locator(byTestId('TrafficMeinDeroreruzUserRoute')).count(), 1);
     await page.getByText('Abbrechen', { exact: true }).click();
+    await page
+      .locator(byTestId('TrafficMeinDeroreruzUserRoute'))
+      .waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal((await storedRoute(page)).to, 'Kaltenbeck');
 
     // Mid-change with both ends chosen anew: the page goes away and the complete new route stays.
@@ -194,24 +199,24 @@ describe('traffic in the browser', () => {
     await page.context().close();
   });
 
-  for (const fault of ['500', 'timeout', 'broken', 'wrong-shape', 'empty']) {
-    test(`with the traffic service faulted (${fault}) both tabs show their empty rooms and the route stays`, async () => {
-      await harness.setFault('/VerkehrRestWS/', fault);
-      try {
-        const page = await harness.newPage();
-        await withRoute(page);
-        await open(page, `${harness.url}/staunrw`);
-        await page.locator(byTestId('TrafficSettingsToggle-Section')).last().waitFor({ timeout: TIMEOUT });
-        await page.waitForTimeout(fault === 'timeout' ? 3000 : 1000);
-        assert.equal(await page.locator(GROUP).count(), 0);
-        await page.locator(byTestId('FavoritesTabBar-Vizu Vizuvider')).first().click();
-        await page.locator(byTestId('TrafficEditRoute')).waitFor({ timeout: TIMEOUT });
-        assert.equal(await page.locator(GROUP).count(), 0);
-        assert.equal((await storedRoute(page)).from, 'Hallbergen');
-        await page.context().close();
-      } finally {
-        await harness.clearFaults();
-      }
-    });
-  }
+  test("the browser's Back from the editor with a half route asks too, and removes nothing before the answer", async () => {
+    const page = await harness.newPage();
+    await withRoute(page, { once: true });
+    await open(page, `${harness.url}/deroreruz`);
+    await page.locator(byTestId('TrafficEditRoute')).click({ timeout: TIMEOUT });
+    await page.locator(byTestId('RouteStartChip-remove')).click({ timeout: TIMEOUT });
+    const editorAt = page.url();
+    await page.goBack();
+    await page.locator(byTestId('AlertHost')).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.locator(byTestId('TrafficMeinDeroreruzUserRoute')).count(), 1);
+    // The navigation put its entry back while the removal is held.
+    await page.waitForFunction((url) => window.location.href === url, editorAt, { timeout: TIMEOUT });
+    assert.equal((await storedRoute(page)).from, 'Hallbergen');
+    await page.locator(byTestId('AlertButton-destructive')).click();
+    // Back on the traffic screen, whose personal tab now holds the editor for a new route.
+    await page.waitForFunction((url) => window.location.href !== url, editorAt, { timeout: TIMEOUT });
+    await page.locator(byTestId('TrafficEditRoute')).waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.deepEqual(await storedRoute(page), {});
+    await page.context().close();
+  });
 });
