@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { voidPromise } from '../core/errors/voidPromise';
+import { useAppSelector } from '../core/store/hooks';
 import { containsMediaMap } from '../feed/content/containsMediaMap';
 import { MediaTypeEnum } from '../feed/content/enums';
 import type { ContainsMedia } from '../feed/content/types';
@@ -12,6 +13,7 @@ import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/crea
 import { useFontScaleGT1 } from '../ui/theme/fontScaleHooks';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { selectAccessibilityText } from '../ui/uiConfiguration';
 import { usePlayUUID } from './usePlayUUID';
 
 type Props = {
@@ -112,12 +114,16 @@ function PlayButtons({
   styles: Styles;
 }) {
   const { isLoading, isPlayingAudio, togglePlay } = usePlayUUID({ uuid, title, containsMediaList });
+  const videoLabel = useAppSelector((state) => selectAccessibilityText(state, 'videoControlPlayVideo'));
+  const audioLabel = useAppSelector((state) =>
+    selectAccessibilityText(state, isPlayingAudio ? 'videoControlPauseAudio' : 'videoControlPlayAudio'),
+  );
   return (
     <>
       {containsVideo ? (
         <PlayButton
           icon={ICON_FONT.PLAY}
-          label="Video abspielen"
+          label={videoLabel}
           isLoading={isLoading}
           onPress={() => voidPromise(togglePlay('video'), report)}
           styles={styles}
@@ -127,7 +133,7 @@ function PlayButtons({
       {containsAudio ? (
         <PlayButton
           icon={isPlayingAudio ? ICON_FONT.PAUSE_HOLLOW : ICON_FONT.AUDIO_HOLLOW}
-          label={isPlayingAudio ? 'Audio pausieren' : 'Audio abspielen'}
+          label={audioLabel}
           isLoading={isLoading}
           onPress={() => voidPromise(togglePlay('audio'), report)}
           styles={styles}

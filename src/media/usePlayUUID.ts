@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { handleError } from '../core/errors/handleError';
 import { showSnackbar } from '../core/events/showSnackbar';
 import type { ContainsMedia } from '../feed/content/types';
-import { useCurrentTrackId } from './audio/useCurrentTrackId';
-import { usePlaybackState } from './audio/usePlaybackState';
 import { useMediaQuery } from './mediaQuery';
+import { useIsPlayingAudio } from './useIsPlayingAudio';
 import { forgetMedia, MEDIA_UNAVAILABLE_MESSAGE, playFirstOfType, type PlayableMediaType } from './playMedia';
 
 type Input = { uuid?: string; title?: string; containsMediaList?: ContainsMedia };
@@ -13,10 +12,7 @@ type Input = { uuid?: string; title?: string; containsMediaList?: ContainsMedia 
 /** The play state of an article's media buttons; the media load with the first press. */
 export function usePlayUUID({ uuid, title, containsMediaList }: Input) {
   const query = useMediaQuery({ uuid, mediaList: containsMediaList }, { enabled: false });
-  const currentTrackId = useCurrentTrackId();
-  const state = usePlaybackState();
-  const isPlayingAudio =
-    Boolean(uuid) && Boolean(currentTrackId?.includes(uuid ?? '')) && state === 'playing';
+  const isPlayingAudio = useIsPlayingAudio(uuid);
   const { data, isSuccess, refetch } = query;
 
   const togglePlay = useCallback(

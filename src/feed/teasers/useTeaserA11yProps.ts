@@ -9,6 +9,7 @@ import { containsMediaMap } from '../content/containsMediaMap';
 import { MediaTypeEnum } from '../content/enums';
 import type { ContainsMedia } from '../content/types';
 import { playArticleMedia } from '../../media/playMedia';
+import { useIsPlayingAudio } from '../../media/useIsPlayingAudio';
 
 type Input = {
   item: { uuid?: string; mediaType?: string; containsMedia?: ContainsMedia; teaserSource?: string };
@@ -37,6 +38,11 @@ export function useTeaserA11yProps({
   const pinLabel = useAppSelector((state) =>
     selectAccessibilityText(state, isArticleBookmarked ? 'unPinArticle' : 'pinArticle'),
   );
+  const isPlayingAudio = useIsPlayingAudio(uuid);
+  const audioLabel = useAppSelector((state) =>
+    selectAccessibilityText(state, isPlayingAudio ? 'videoControlPauseAudio' : 'videoControlPlayAudio'),
+  );
+  const videoLabel = useAppSelector((state) => selectAccessibilityText(state, 'videoControlPlayVideo'));
   const { mediaType, containsMedia, teaserSource } = item;
   return useMemo(() => {
     const summary = containsMediaMap(containsMedia);
@@ -49,20 +55,21 @@ export function useTeaserA11yProps({
     if (summary.containsAudio) {
       actions.push({
         name: 'audio',
-        label: 'Audio abspielen',
+        label: audioLabel,
         action: () => voidPromise(playArticleMedia(playable, 'audio'), report),
       });
     }
     if (summary.containsVideo) {
       actions.push({
         name: 'video',
-        label: 'Video abspielen',
+        label: videoLabel,
         action: () => voidPromise(playArticleMedia(playable, 'video'), report),
       });
     }
     actions.push({ name: 'bookmark', label: pinLabel, action: toggleBookmark });
     return buildA11yProps(actions);
   }, [
+    audioLabel,
     containsMedia,
     galleryLabel,
     mediaType,
@@ -72,5 +79,6 @@ export function useTeaserA11yProps({
     title,
     toggleBookmark,
     uuid,
+    videoLabel,
   ]);
 }
