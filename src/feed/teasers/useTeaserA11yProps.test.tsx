@@ -22,7 +22,7 @@ const accessibility = {
   pinArticle: 'Merken',
 };
 
-async function actionsOf(): Promise<() => A11yActionProps['accessibilityActions']> {
+async function actionsOf(): Promise<() => A11yActionProps['accessibilityActions'] | undefined> {
   const store = createUiStore({ configuration: { accessibility } as never });
   let latest: A11yActionProps | undefined;
   function Probe() {
