@@ -1,7 +1,8 @@
 import { SPECIAL } from '../../services/data/specials';
 import { startServer, type RunningServer } from '../../services/server';
 import type { ContainsMedia } from '../feed/content/types';
-import { getMedia } from './mediaQuery';
+import { queryClient } from '../core/http/queryClient';
+import { fetchMediaQuery, getMedia, mediaQueryKeys } from './mediaQuery';
 
 // Addresses of the local services stay on http; here they run on a port of their own.
 const mockOrigin = { value: '' };
@@ -106,5 +107,34 @@ describe('getMedia', () => {
         ...(expected[0]?.url ? { url: item.mediaResource?.dflt?.videoURL } : {}),
       })),
     ).toEqual(expected);
+  });
+});
+
+describe('the media list of an article in the query cache', () => {
+  afterEach(() => queryClient.clear());
+  const brandVideo = {
+    v: { mediaType: 'video', url: 'https://merovia.example/clip_%%QUALITY%%.m3u8', index: 1 },
+  } as unknown as ContainsMedia;
+  const played = (list: { mediaResource?: { dflt?: { videoURL?: string } } }[]) =>
+    list.map((item) => item.mediaResource?.dflt?.videoURL);
+
+  test("is kept under the uuid alone: a teaser's button plays the national brand's video the article page resolved, also after a refetch", async () => {
+    const article = await fetchMediaQuery({ uuid: 'marke', mediaList: brandVideo, teaserSource: 'merovia' });
+    expect(played(article)).toEqual(['https://merovia.example/clip_webl.m3u8']);
+    expect(queryClient.getQueryData(mediaQueryKeys.byUuid('marke'))).toBe(article);
+
+    expect(played(await fetchMediaQuery({ uuid: 'marke', mediaList: brandVideo }))).toEqual([
+      'https://merovia.example/clip_webl.m3u8',
+    ]);
+    await queryClient.invalidateQueries({ queryKey: mediaQueryKeys.byUuid('marke') });
+    expect(played(await fetchMediaQuery({ uuid: 'marke', mediaList: brandVideo }))).toEqual([
+      'https://merovia.example/clip_webl.m3u8',
+    ]);
+  });
+
+  test('without a list in the cache, a caller without the teaser source resolves nothing of the brand', async () => {
+    await fetchMediaQuery({ uuid: 'marke', mediaList: brandVideo, teaserSource: 'merovia' });
+    queryClient.clear();
+    expect(await fetchMediaQuery({ uuid: 'marke', mediaList: brandVideo })).toEqual([]);
   });
 });

@@ -29,11 +29,8 @@ export type MediaAsset = ContainsMediaEntry & {
 
 export type MediaQueryInput = { uuid?: string; mediaList?: ContainsMedia; teaserSource?: string };
 
-// The teaser source is part of the key: the national brand's entries resolve only with it, so a caller
-// without it must not fill the list that a caller with it reads.
 export const mediaQueryKeys = {
-  byUuid: (uuid: string | undefined, teaserSource?: string) =>
-    ['mediaQueryKey', uuid ?? '', teaserSource ?? ''] as const,
+  byUuid: (uuid: string | undefined) => ['mediaQueryKey', uuid ?? ''] as const,
 };
 
 const NATIONAL_BRAND = 'merovia';
@@ -85,9 +82,24 @@ export async function getMedia({ mediaList, teaserSource }: MediaQueryInput): Pr
   return assets.filter((asset): asset is MediaAsset => asset !== undefined && isRecord(asset.mediaResource));
 }
 
+// The national brand's entries resolve only with their teaser source, which a teaser's buttons do not
+// know. The list is kept under the uuid alone, so they play what the article page resolved; a refetch of
+// that list by a caller without the source resolves it with the source it was resolved with.
+const resolvedWith = new Map<string, string>();
+
+function teaserSourceFor(input: MediaQueryInput): string | undefined {
+  const uuid = input.uuid ?? '';
+  if (input.teaserSource) {
+    resolvedWith.set(uuid, input.teaserSource);
+    return input.teaserSource;
+  }
+  const held = queryClient.getQueryData(mediaQueryKeys.byUuid(uuid));
+  return held === undefined ? undefined : resolvedWith.get(uuid);
+}
+
 const optionsOf = (input: MediaQueryInput) => ({
-  queryKey: mediaQueryKeys.byUuid(input.uuid, input.teaserSource),
-  queryFn: () => getMedia(input),
+  queryKey: mediaQueryKeys.byUuid(input.uuid),
+  queryFn: () => getMedia({ ...input, teaserSource: teaserSourceFor(input) }),
 });
 
 /** The media of an item; runs only with a uuid and a media map. */
