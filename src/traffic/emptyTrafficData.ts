@@ -1,6 +1,6 @@
 import type { TrafficData } from './trafficPackage/types';
 
-/** The traffic a reader shows while a query has no data at all: no roads, 0 jams, 0 km. */
+/** The traffic of an answer without messages, and of a route without both ends: no roads, 0 jams, 0 km. */
 export const emptyTrafficData: TrafficData = Object.freeze({
   dataDetail: Object.freeze({
     streets: Object.freeze([]) as unknown as TrafficData['dataDetail']['streets'],
@@ -11,5 +11,5 @@ export const emptyTrafficData: TrafficData = Object.freeze({
   jamMessageLength: 0,
 }) as TrafficData;
 
-/** A query's traffic, or the empty traffic while it has none yet. */
+/** A query's traffic, or the empty traffic for its numbers while it has none (the view says why). */
 export const trafficDataOrEmpty = (data: TrafficData | undefined): TrafficData => data ?? emptyTrafficData;

@@ -142,6 +142,9 @@ describe('the personal-route query', () => {
     fixtureTraffic();
     const { result } = renderHook(() => useTrafficPersonalizedQuery(), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
+    // Nothing to wait for: the view shows the empty traffic, not a loading one.
+    expect(result.current.data).toBe(emptyTrafficData);
+    expect(trafficLoadState(result.current)).toBe('loaded');
     await expect(handleFetchTrafficPersonalized({ lat: [], lon: [] })).resolves.toBe(emptyTrafficData);
     await expect(handleFetchTrafficPersonalized({ lat: [Number.NaN, 51], lon: [7, 7] })).resolves.toBe(
       emptyTrafficData,

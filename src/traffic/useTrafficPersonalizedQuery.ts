@@ -63,6 +63,8 @@ export function useTrafficPersonalizedQuery(options?: TrafficQueryOptions) {
   return useQuery({
     queryKey: trafficPersonalizedQueryKey(box),
     queryFn: () => handleFetchTrafficPersonalized(box),
+    // A route without both ends has the empty traffic at once, as its fetch would give: it is not loading.
+    placeholderData: isCompleteRoute(box) ? undefined : emptyTrafficData,
     // No earlier key's data while a new route loads: that would be the old route's jams. Refetches of
     // the same route keep their data anyway.
     enabled: Array.isArray(route.lat) && Array.isArray(route.lon),

@@ -144,11 +144,12 @@ export function TrafficDetailList({
           {filterValue !== ALL_MESSAGES ? noMessagesOnRoad(filterValue) : NO_TRAFFIC_MESSAGES}
         </KelvSansText>
       ) : null}
-      <KelvSansText style={styles.time} testID="TrafficTimestamp">
-        {placeholderString(texts.dataScreenTimestamp, {
-          timestamp: dataUpdatedAt > 0 ? getStrDateAndTime(dataUpdatedAt) : '',
-        })}
-      </KelvSansText>
+      {/* Traffic that was never loaded (a route without both ends) has no time. */}
+      {dataUpdatedAt > 0 ? (
+        <KelvSansText style={styles.time} testID="TrafficTimestamp">
+          {placeholderString(texts.dataScreenTimestamp, { timestamp: getStrDateAndTime(dataUpdatedAt) })}
+        </KelvSansText>
+      ) : null}
       {toggle}
     </View>
   );
