@@ -68,15 +68,22 @@ describe('widget previews in the browser', () => {
   }
 
   for (const fault of ['500', '404', 'timeout', 'empty', 'broken', 'wrong-shape']) {
-    test(`under fault ${fault} the top-stories previews draw the empty room`, async () => {
+    test(`under fault ${fault} the top-stories previews say the stories could not be loaded`, async () => {
       // A held answer ends with the app's own ten-second time-out.
       const wait = { timeout: fault === 'timeout' ? 40_000 : 20_000 };
       await harness.setFault('/ContentDeliveryServicev2/getWidgetDocumentsById', fault);
       const page = await harness.newPage();
       await openPreview(page, harness.url, 'TopThemenAndroidWidget');
-      await preview(page).getByText('Bitte App starten').waitFor(wait);
+      await preview(page).getByText('Die Meldungen konnten nicht geladen werden.').waitFor(wait);
+      // The app is running: the home-screen widget's "start the app" would be untrue here.
+      assert.equal(await preview(page).getByText('Bitte App starten').count(), 0);
       await openInAppScreen(page, harness.url, 'TopThemenAndroidSquareWidget');
-      await preview(page).getByText('Bitte App starten').waitFor(wait);
+      await preview(page).getByText('Die Meldungen konnten nicht geladen werden.').waitFor(wait);
+      // A tap asks again; with the service back the stories show.
+      await harness.clearFaults();
+      await preview(page).getByText('Zum erneuten Laden tippen').click();
+      const [lead] = await servedStories(harness.url);
+      await preview(page).getByText(headline(lead)).waitFor(wait);
       await page.context().close();
     });
   }

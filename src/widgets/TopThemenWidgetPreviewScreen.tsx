@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { previewTree } from './preview/previewTree';
 import { WidgetPreviewScreen } from './preview/WidgetPreviewScreen';
 import { TopThemenWidget } from './TopThemenWidget';
@@ -7,6 +9,11 @@ const widgetProps = { width: 320, height: 320 };
 
 /** The preview of the large top-stories widget, drawn from the current widget document list. */
 export function TopThemenWidgetPreviewScreen() {
-  const tree = previewTree(useTopThemenWidgetQuery(), TopThemenWidget, widgetProps);
-  return <WidgetPreviewScreen testID="TopThemenAndroidWidget" tree={tree} {...widgetProps} />;
+  const query = useTopThemenWidgetQuery();
+  const { refetch } = query;
+  const onRefetch = useCallback(() => void refetch(), [refetch]);
+  const tree = previewTree(query, TopThemenWidget, widgetProps);
+  return (
+    <WidgetPreviewScreen testID="TopThemenAndroidWidget" tree={tree} onRefetch={onRefetch} {...widgetProps} />
+  );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { voidPromise } from '../../core/errors/voidPromise';
@@ -16,11 +17,14 @@ const buildStyles = createStyle(({ theme }) => ({
   },
 }));
 
-// A story opens as its link would from the home screen; the preview's empty room has nothing to fetch.
-const onClick: WidgetClickHandler = ({ clickAction, clickActionData }) => {
-  const uri = clickActionData?.uri;
-  if (clickAction === 'OPEN_URI' && typeof uri === 'string') voidPromise(handleDeepLink({ url: uri }));
-};
+// A story opens as its link would from the home screen; a tap on the failure asks for the list again.
+const clickHandler =
+  (onRefetch?: () => void): WidgetClickHandler =>
+  ({ clickAction, clickActionData }) => {
+    const uri = clickActionData?.uri;
+    if (clickAction === 'OPEN_URI' && typeof uri === 'string') voidPromise(handleDeepLink({ url: uri }));
+    else if (clickAction === 'REFETCH') onRefetch?.();
+  };
 
 /** A widget drawn at its preview size, centred on an otherwise empty screen. */
 export function WidgetPreviewScreen({
@@ -28,13 +32,17 @@ export function WidgetPreviewScreen({
   tree,
   width,
   height,
+  onRefetch,
 }: {
   testID: string;
   tree: WidgetNode | undefined;
   width: number;
   height: number;
+  /** Asks for the widget's data again; without it a tap on the empty room does nothing. */
+  onRefetch?: () => void;
 }) {
   const styles = useThemedStyles(buildStyles);
+  const onClick = useMemo(() => clickHandler(onRefetch), [onRefetch]);
   return (
     <View testID={testID} style={styles.screen}>
       {tree ? <WidgetTreeView tree={tree} width={width} height={height} onClick={onClick} /> : null}
