@@ -234,6 +234,28 @@ describe('regions and interests in the browser', () => {
     }
   });
 
+  test('a failing catalogue leaves no screen without a sentence; a search without a match says so', async () => {
+    await harness.setFault(`${CONTENT}/getAllCategories`, '500');
+    const page = await harness.newPage();
+    await start(page, '/Regions');
+    const list = page.locator(byTestId('Regions')).last();
+    await list.getByText('Regionen auswählen').waitFor({ timeout: TIMEOUT });
+    await list.getByText('Die Regionen konnten nicht geladen werden.').waitFor({ timeout: TIMEOUT });
+    await harness.clearFaults();
+    await list.getByRole('button', { name: 'Neu laden' }).click();
+    await list.locator(byTestId(`CloudAccordeon-${regions[0].id}`)).waitFor({ timeout: TIMEOUT });
+    assert.equal(await list.getByText('Die Regionen konnten nicht geladen werden.').count(), 0);
+
+    await start(page, '/TopicListModal');
+    const input = page.locator(byTestId('CloudSearchInput')).first();
+    await input.click();
+    await page.keyboard.type('Atlantis');
+    await page.getByText('Keine Treffer für „Atlantis“').waitFor({ timeout: TIMEOUT });
+    await page.locator(byTestId('CloudSearchInput')).first().fill('Sport');
+    await page.locator(byTestId('CloudSearchResults')).locator(byTestId('CloudAccordeon-sport')).waitFor();
+    assert.equal(await page.getByText('Keine Treffer', { exact: false }).count(), 0);
+  });
+
   test('with the flag off the topic list shows as before', async () => {
     await harness.controlRoute('config', 'DELETE');
     const page = await harness.newPage();
