@@ -2,8 +2,8 @@ import type { RootState } from '../store/reducer';
 import type { EndpointConfiguration } from './endpointTypes';
 import type { RimoConfig, WeatherTrafficModule } from './rimoConfigTypes';
 
-// Readers of the held document. A downloaded document is not validated, so a missing or null part reads
-// as absent. The two fallbacks are constants: a selector that made a new record on every call would make
+// Readers of the held document. Its parts were checked for their shape where it was read (downloaded or
+// restored, readConfigDocument); a part may still be missing, and a missing or null part reads as absent. The two fallbacks are constants: a selector that made a new record on every call would make
 // every screen that reads it draw again on every store change.
 
 const NO_CONFIG_INFORMATION = Object.freeze({ versionsnummer: 0 });

@@ -1,4 +1,5 @@
 import { recorded } from '../../platform/crashReporting/fake';
+import { sentryHelper } from '../errors/sentryHelper';
 import { resetReportingLayer } from '../errors/testLayer';
 import { isRecord } from './configShape';
 import { defaultConfiguration } from './defaultConfiguration';
@@ -198,6 +199,26 @@ describe('reading a configuration document', () => {
       level: 'warning',
       context: { topic: 'configCheck:readConfigDocument:download' },
     });
+  });
+
+  test('the same damage read again is not reported again; other damage is', () => {
+    const downloaded = { ...builtIn, snackbarConfiguration: 'kaputt' };
+    readConfigDocument(downloaded, 'download');
+    readConfigDocument({ ...downloaded }, 'download');
+    expect(recorded.captures).toHaveLength(1);
+    readConfigDocument({ ...downloaded, categoryConfiguration: [] }, 'download');
+    expect(recorded.captures).toHaveLength(2);
+  });
+
+  test('damage read before crash reporting is set up is reported again once it is', () => {
+    const downloaded = { ...builtIn, sentryConfiguration: 7 };
+    sentryHelper.close();
+    readConfigDocument(downloaded, 'storage');
+    expect(recorded.captures).toEqual([]);
+    resetReportingLayer();
+    readConfigDocument(downloaded, 'download');
+    readConfigDocument(downloaded, 'download');
+    expect(recorded.captures).toHaveLength(1);
   });
 
   test('a sound document is not reported', () => {

@@ -201,8 +201,9 @@ export interface WeatherTrafficModule {
 export type WeatherTrafficConfiguration = WeatherTrafficModule[];
 
 /**
- * The configuration document. It is trusted as it comes and replaced whole, so any part may be missing
- * from a downloaded copy: every field is optional and readers fall back themselves.
+ * The configuration document. A downloaded or restored copy is checked for its shape where it is read
+ * (configSchema; a part of the wrong kind counts as missing) and replaced whole, so any part may be
+ * missing: every field is optional and readers fall back themselves.
  */
 export interface RimoConfig {
   configInformation?: ConfigInformation;
