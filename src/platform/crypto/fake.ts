@@ -1,7 +1,12 @@
-import { createHash } from 'node:crypto';
+import { pbkdf2Sync } from 'node:crypto';
 
 import type { CryptoService } from './index';
+import { hexToBytes } from './pbkdf2Sha256';
 
 export const crypto = {
-  sha256Hex: async (text) => createHash('sha256').update(text, 'utf8').digest('hex'),
+  pbkdf2Sha256Hex: async (text, saltHex, rounds) => {
+    const salt = hexToBytes(saltHex);
+    if (!salt) throw new Error('salt is no hex');
+    return pbkdf2Sync(text, salt, rounds, 32, 'sha256').toString('hex');
+  },
 } satisfies CryptoService;

@@ -1,14 +1,17 @@
+import { pbkdf2Sha256Hex } from './pbkdf2Sha256';
+
 export type CryptoService = {
-  /** The SHA-256 digest of the text's UTF-8 bytes, in lower-case hex. */
-  sha256Hex: (text: string) => Promise<string>;
+  /**
+   * PBKDF2 with HMAC-SHA-256 of the text's UTF-8 bytes and the salt's bytes (hex), over `rounds` rounds:
+   * the 32-byte key in lower-case hex. Rejects a salt that is not whole bytes of hex.
+   */
+  pbkdf2Sha256Hex: (text: string, saltHex: string, rounds: number) => Promise<string>;
 };
 
-// The library's web form uses the browser's own digest (crypto.subtle, on secure origins only). It is
-// fetched on the first digest: two screens that load apart check codes, and a library both import would
-// otherwise load with the start scripts.
+// Phones: the system's crypto module offers no key derivation, so it runs in script, a task now and then
+// handed back so the screen stays responsive while it works.
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const crypto = {
-  sha256Hex: async (text) => {
-    const { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } = await import('expo-crypto');
-    return digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
-  },
+  pbkdf2Sha256Hex: (text, saltHex, rounds) => pbkdf2Sha256Hex(text, saltHex, rounds, pause),
 } satisfies CryptoService;
