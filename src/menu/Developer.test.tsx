@@ -5,9 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { FLUSH } from 'redux-persist';
 
+import { accessCodeAttempts, waitText } from '../core/config/accessCode';
 import { GHPAGES_CONFIG_FILE_STAGE, RIMO_CONFIG_FILE_LIVE } from '../core/config/configFiles';
 import { eventSystem } from '../core/events/EventSystem';
 import { EventType } from '../core/events/eventTypes';
+import * as buildEnvironment from '../core/http/buildEnvironment';
 import type { BuildEnvironmentName } from '../core/http/buildEnvironment';
 import { queryClient } from '../core/http/queryClient';
 import { actionTypes } from '../core/store/actionTypes';
@@ -81,8 +83,14 @@ beforeEach(() => {
     snackbars.push(event.data!.title),
   );
   unsubscribe = () => subscription.unsubscribe();
+  accessCodeAttempts.reset();
+  // A development build: it opens for the development code (a release build has its own digest).
+  jest.spyOn(buildEnvironment, 'getGlobalEnv').mockReturnValue('dev');
 });
-afterEach(() => unsubscribe());
+afterEach(() => {
+  unsubscribe();
+  jest.mocked(buildEnvironment.getGlobalEnv).mockRestore();
+});
 
 describe('the developer screen', () => {
   test('shows build, configuration, endpoint, backend version and token', async () => {
@@ -236,6 +244,27 @@ describe('the developer screen', () => {
     expect(text('Developer-pushToken-value')).toBe(TOKEN);
     await act(async () => fireEvent(screen.getByTestId('Developer-pushToken'), 'longPress'));
     expect(fakeClipboard.copied).toEqual([TOKEN]);
+  });
+
+  test('a release build without its digest opens for no code; from the fourth wrong try the tries wait', async () => {
+    jest.mocked(buildEnvironment.getGlobalEnv).mockReturnValue('live');
+    const store = storeFor();
+    store.dispatch(setDeviceUuidAC(TOKEN));
+    show('live', store);
+    fireEvent.changeText(screen.getByTestId('Developer-code'), DEVELOPMENT_CODE);
+    for (let index = 0; index < 4; index += 1) await press('Developer-share');
+    await press('Developer-source-2');
+    expect(snackbars).toEqual([
+      'Falsches Passwort',
+      'Falsches Passwort',
+      'Falsches Passwort',
+      waitText(1),
+      waitText(1),
+    ]);
+    expect(fakeShare.shared).toEqual([]);
+    expect(text('Developer-pushToken-value')).toBe('f3a9c2…8f90');
+    expect(store.getState().appConfigSettings.rimoFromGHPages).toBe(0);
+    expect(store.getState().featureConfigurationLocal.authorized).toBe(false);
   });
 
   test('a code given on the feature-flag screen opens the token here too; locking hides it again', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accessCodeAttempts, waitText } from '../core/config/accessCode';
 import { selectFeatureFlag } from '../core/config/selectFeatureFlag';
+import * as buildEnvironment from '../core/http/buildEnvironment';
 import { renderWithStore } from '../ui/testing/uiStore';
 import { FeatureFlagsScreen, WRONG_CODE } from './FeatureFlagsScreen';
 
@@ -17,6 +19,13 @@ async function typeAndDone(code: string) {
   });
 }
 
+beforeEach(() => {
+  accessCodeAttempts.reset();
+  // A development build: it opens for the development code (a release build has its own digest).
+  jest.spyOn(buildEnvironment, 'getGlobalEnv').mockReturnValue('dev');
+});
+afterEach(() => jest.mocked(buildEnvironment.getGlobalEnv).mockRestore());
+
 describe('FeatureFlagsScreen', () => {
   test('a wrong code keeps it locked and says so; the development code opens it once', async () => {
     const { store } = renderWithStore(<FeatureFlagsScreen />);
@@ -30,6 +39,18 @@ describe('FeatureFlagsScreen', () => {
     await screen.findByTestId('FeatureFlags-lock');
     expect(store.getState().featureConfigurationLocal).toEqual({ authorized: true, features: {} });
     expect(JSON.stringify(store.getState())).not.toContain(DEVELOPMENT_CODE);
+  });
+
+  test('a release build without its digest stays locked for the development code; the fourth try waits', async () => {
+    jest.mocked(buildEnvironment.getGlobalEnv).mockReturnValue('live');
+    const { store } = renderWithStore(<FeatureFlagsScreen />);
+    fireEvent.changeText(field(), DEVELOPMENT_CODE);
+    const validate = () => act(async () => fireEvent.press(screen.getByTestId('FeatureFlags-validate')));
+    for (let index = 0; index < 3; index += 1) await validate();
+    expect(screen.getByText(WRONG_CODE)).toBeTruthy();
+    await validate();
+    expect(screen.getByText(waitText(1))).toBeTruthy();
+    expect(store.getState().featureConfigurationLocal.authorized).toBe(false);
   });
 
   test('"Validieren" with nothing typed stays locked', async () => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Switch, TextInput, View } from 'react-native';
 
-import { checkAccessCode } from '../core/config/accessCode';
+import { accessCodeAttempts, waitText } from '../core/config/accessCode';
 import { selectFeatureConfiguration } from '../core/config/configSelectors';
 import {
   authorizeFeatureToggle,
@@ -74,16 +74,17 @@ function CodeForm() {
   const dispatch = useAppDispatch();
   // The typed code lives here only while the form shows: never stored, logged or shown.
   const [code, setCode] = useState('');
-  const [wrong, setWrong] = useState(false);
+  // What the last try said: the wrong code, or how long tries must wait.
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const lastChecked = useRef<string | undefined>(undefined);
 
   const validate = async (fromButton: boolean) => {
     // The done key and the blur that follows end one edit: the code is checked once.
     if (!fromButton && (code === '' || lastChecked.current === code)) return;
     lastChecked.current = code;
-    const right = await checkAccessCode(code).catch(() => false);
-    if (right) dispatch(authorizeFeatureToggle());
-    else setWrong(true);
+    const answer = await accessCodeAttempts.try(code);
+    if (answer.kind === 'right') dispatch(authorizeFeatureToggle());
+    else setRefusal(answer.kind === 'wait' ? waitText(answer.seconds) : WRONG_CODE);
   };
 
   return (
@@ -93,7 +94,7 @@ function CodeForm() {
         value={code}
         onChangeText={(text) => {
           setCode(text);
-          setWrong(false);
+          setRefusal(undefined);
         }}
         onSubmitEditing={() => void validate(false)}
         onEndEditing={() => void validate(false)}
@@ -117,9 +118,9 @@ function CodeForm() {
           testID="FeatureFlags-validate"
         />
       </View>
-      {wrong ? (
+      {refusal ? (
         <KelvSansText style={styles.wrong} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {WRONG_CODE}
+          {refusal}
         </KelvSansText>
       ) : null}
     </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { checkAccessCode } from '../../core/config/accessCode';
+import { accessCodeAttempts, waitText } from '../../core/config/accessCode';
 import { fetchConfigurationReset } from '../../core/config/configReducer';
 import { showSnackbar } from '../../core/events/showSnackbar';
 import type { BuildEnvironmentName } from '../../core/http/buildEnvironment';
@@ -56,9 +56,9 @@ export function useDeveloperActions(code: string, env: BuildEnvironmentName): De
       if (checking.current) return;
       checking.current = true;
       try {
-        const right = await checkAccessCode(code).catch(() => false);
-        if (!right) {
-          showSnackbar(WRONG_CODE, { intent: 'info' });
+        const answer = await accessCodeAttempts.try(code);
+        if (answer.kind !== 'right') {
+          showSnackbar(answer.kind === 'wait' ? waitText(answer.seconds) : WRONG_CODE, { intent: 'info' });
           return;
         }
         dispatch(authorizeFeatureToggle());
