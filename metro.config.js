@@ -19,6 +19,24 @@ if (!process.env.EXPO_PUBLIC_BUILD_NUMBER) {
   }
 }
 
+// A release build opens the diagnostic screens only for the code its setting names: without a readable
+// setting (the form src/core/config/accessCode.ts reads) no code opens them. Say so while exporting.
+const releaseBuild = !['dev', 'stage'].includes(process.env.EXPO_PUBLIC_BUILD_ENV ?? '');
+const accessCodeDigest = (process.env.EXPO_PUBLIC_ACCESS_CODE_DIGEST ?? '').trim().toLowerCase();
+const digestRounds = /^pbkdf2-sha256:([1-9]\d{0,9}):(?:[0-9a-f]{2}){16,}:[0-9a-f]{64}$/.exec(
+  accessCodeDigest,
+)?.[1];
+if (releaseBuild && !(Number(digestRounds) >= 100_000 && Number(digestRounds) <= 10_000_000)) {
+  const problem = accessCodeDigest
+    ? 'is not in the form "pbkdf2-sha256:rounds:salt:digest" (100,000 to 10,000,000 rounds)'
+    : 'is not set';
+  console.warn(
+    `Warning: EXPO_PUBLIC_ACCESS_CODE_DIGEST ${problem}: no access code opens the feature flags, the ` +
+      'configuration source or the push token of this release build. Make the value with: ' +
+      "printf %s '<code>' | npx tsx scripts/make-access-code-digest.ts",
+  );
+}
+
 const config = getDefaultConfig(__dirname);
 
 const buildSettings = Object.keys(process.env)
