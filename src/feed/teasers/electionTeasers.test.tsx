@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { PAGE_LOAD_TIMEOUT } from '../../core/http/pageLoadTimeout';
 
 import { SPECIAL } from '../../../services/data/specials';
 import { eventSystem } from '../../core/events/EventSystem';
@@ -127,6 +128,19 @@ describe('the election preview of a teaser', () => {
     expect(screen.queryByTestId('WahlMiniPreview-graphic')).toBeNull();
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByTestId('WahlMiniPreview-graphic')).toBeTruthy();
+  });
+  test('a poll graphic that does not load in time counts as failed', async () => {
+    jest.useFakeTimers();
+    show(
+      <WahlMiniPreview
+        include={{ includeType: 'wahlinfratest', dataUrl: 'https://umfrage.example/h.html' }}
+      />,
+    );
+    await screen.findByTestId('WahlMiniPreview-graphic');
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT - 1));
+    expect(screen.queryByTestId('WahlMiniPreview-placeholder')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('WahlMiniPreview-placeholder')).toBeTruthy();
   });
 });
 
