@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -311,5 +311,81 @@ describe('video in the browser', () => {
     const [video] = await videos(page);
     assert.equal(video.paused, false);
     assert.equal(video.tracks[0].cues, 0);
+  });
+});
+
+const VIDEO_MESSAGE = 'Das Video kann gerade nicht abgespielt werden.';
+const MEDIA_MESSAGE = 'Das Medium kann gerade nicht abgespielt werden.';
+// The carousel's first video and the addresses of its stream.
+const STREAM = '/media/streams/video-aufraeumen/';
+
+describe('failing video services in the browser', () => {
+  const { harness } = suiteHarness();
+  beforeEach(() => harness.clearFaults());
+
+  const snack = (page: Page, text: string) =>
+    page.waitForSelector(`${byTestId('Snack')} >> text=${text}`, { timeout: 30_000 });
+
+  // The teaser's button loads the asset description first: a failing one says so, and the next press
+  // asks again.
+  for (const fault of ['500', 'timeout', 'broken', 'wrong-shape']) {
+    test(`a teaser's video whose asset description fails (${fault}) says so, and plays once it is back`, async () => {
+      await harness.setFault('/media/assets/', fault);
+      const page = await harness.newPage();
+      await skipOnboarding(page);
+      await page.goto(harness.url);
+      const button = page
+        .locator(byTestId('teaser-list'))
+        .filter({ hasText: FLOOD_TEASER })
+        .first()
+        .locator(byTestId('media-button-video'));
+      await button.click();
+      await snack(page, MEDIA_MESSAGE);
+      assert.equal(await page.locator(HEADLESS).count(), 0);
+      await harness.clearFaults();
+      await button.click();
+      await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
+      await onePlaying(page);
+    });
+  }
+
+  // The stream's playlist or its segments fail: the video returns to its face with the message, and the
+  // face plays it once the stream is back.
+  const streamFaults: [string, string, string][] = [
+    ['playlist', `${STREAM}master.m3u8`, '500'],
+    ['playlist', `${STREAM}master.m3u8`, 'timeout'],
+    ['playlist', `${STREAM}master.m3u8`, 'empty'],
+    ['playlist', `${STREAM}master.m3u8`, 'wrong-shape'],
+    ['segments', `${STREAM}video-`, '404'],
+    ['segments', `${STREAM}video-`, 'timeout'],
+    ['segments', `${STREAM}video-`, 'empty'],
+    ['segments', `${STREAM}video-`, 'broken'],
+  ];
+  for (const [what, prefix, fault] of streamFaults) {
+    test(`an article video whose ${what} fail (${fault}) shows its face with the message, and plays once they are back`, async () => {
+      await harness.setFault(prefix, fault);
+      const page = await harness.newPage();
+      await openArticle(page, harness.url);
+      await showPage(page, 1);
+      await page.locator(PREVIEW).first().click();
+      await snack(page, VIDEO_MESSAGE);
+      await page.waitForFunction(() => document.querySelector('video') === null, undefined, {
+        timeout: TIMEOUT,
+      });
+      await harness.clearFaults();
+      await page.locator(PREVIEW).first().click();
+      await onePlaying(page);
+    });
+  }
+
+  test('a TV tile whose stream fails closes the player with the message', async () => {
+    await harness.setFault('/media/streams/', '500');
+    const page = await harness.newPage();
+    await skipOnboarding(page);
+    await page.goto(harness.url);
+    await page.waitForSelector(byTestId('App'), { timeout: TIMEOUT });
+    await playTvTile(page);
+    await snack(page, VIDEO_MESSAGE);
+    await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
   });
 });

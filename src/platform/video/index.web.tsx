@@ -1,4 +1,12 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { CONNECT_TIMEOUT_MS, playbackPathOf } from '../audio/playbackPath';
@@ -14,6 +22,14 @@ export const videoReportsPlaybackRate = true;
 // The browser's video view: its own <video> element (native HLS where the browser is sure of it, else
 // hls.js loaded with the first such stream), <track> elements for the subtitles, the element's box as the
 // full-screen player, so that the app's controls drawn over the video come along.
+
+/** The stream's playlists come within the time of any other GET of server data. */
+export const PLAYLIST_TIMEOUT_MS = 10_000;
+/** One segment of a few seconds of video may take this long. */
+const SEGMENT_TIMEOUT_MS = 20_000;
+const HLS_TIMEOUTS = { playlistMs: PLAYLIST_TIMEOUT_MS, segmentMs: SEGMENT_TIMEOUT_MS };
+/** A stream that should play and has waited this long for data has failed. */
+const STALL_MS = CONNECT_TIMEOUT_MS;
 
 const finite = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -58,30 +74,43 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
       },
     }));
 
+    // A stream fails once: the time-outs, hls.js and the element may each find the same fault.
+    const failed = useRef(false);
+    const fail = useCallback((message: string) => {
+      if (failed.current) return;
+      failed.current = true;
+      latest.current.onError?.({ message });
+    }, []);
+
     // The stream: by the element itself or through hls.js.
     const uri = source.uri;
     useEffect(() => {
       const element = video.current;
       if (!element || !uri) return;
+      failed.current = false;
       let attachment: HlsAttachment | undefined;
       let cancelled = false;
-      const fail = (message: string) => latest.current.onError?.({ message });
-      // A stream with no data in time has failed; a browser that holds the video back for a press is not
-      // loading meanwhile, and waits.
-      const noData = setTimeout(() => {
-        const loading = element.networkState === HTMLMediaElement.NETWORK_LOADING;
-        if (loading && element.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
-          fail(`no data within ${CONNECT_TIMEOUT_MS / 1000} s`);
-        }
-      }, CONNECT_TIMEOUT_MS);
-      const dataArrived = () => clearTimeout(noData);
-      element.addEventListener('loadeddata', dataArrived);
       const path = playbackPathOf({ url: uri }, (mime) => element.canPlayType(mime), 'MediaSource' in window);
+      // hls.js loads whatever the element does; a browser that holds its own video back for a press is
+      // not loading meanwhile, and waits.
+      const loading = () => path !== 'native' || element.networkState === HTMLMediaElement.NETWORK_LOADING;
+      const timeouts = [
+        setTimeout(() => {
+          if (loading() && element.readyState < HTMLMediaElement.HAVE_METADATA) {
+            fail(`no playlist within ${PLAYLIST_TIMEOUT_MS / 1000} s`);
+          }
+        }, PLAYLIST_TIMEOUT_MS),
+        setTimeout(() => {
+          if (loading() && element.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
+            fail(`no data within ${CONNECT_TIMEOUT_MS / 1000} s`);
+          }
+        }, CONNECT_TIMEOUT_MS),
+      ];
       if (path === 'native') {
         element.src = uri;
         element.load();
       } else {
-        attachHls(element, uri, fail).then(
+        attachHls(element, uri, fail, HLS_TIMEOUTS).then(
           (attached) => {
             if (cancelled) attached.destroy();
             else attachment = attached;
@@ -91,13 +120,43 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
       }
       return () => {
         cancelled = true;
-        clearTimeout(noData);
-        element.removeEventListener('loadeddata', dataArrived);
+        timeouts.forEach(clearTimeout);
         attachment?.destroy();
         element.removeAttribute('src');
         element.load();
       };
-    }, [uri]);
+    }, [uri, fail]);
+
+    // A stream that should play and waits for data too long has failed (segments that do not come).
+    useEffect(() => {
+      const element = video.current;
+      if (!element) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const clear = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = undefined;
+      };
+      const waiting = () => {
+        clear();
+        timer = setTimeout(() => {
+          if (!element.paused && element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) {
+            fail(`no data for ${STALL_MS / 1000} s`);
+          }
+        }, STALL_MS);
+      };
+      const events: [string, () => void][] = [
+        ['waiting', waiting],
+        ['playing', clear],
+        ['canplay', clear],
+        ['pause', clear],
+        ['emptied', clear],
+      ];
+      for (const [name, listener] of events) element.addEventListener(name, listener);
+      return () => {
+        clear();
+        for (const [name, listener] of events) element.removeEventListener(name, listener);
+      };
+    }, [fail]);
 
     // The element's reports.
     useEffect(() => {
@@ -137,9 +196,7 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
           () => {
             // An element emptied on purpose reports no source; that is no failure.
             if (!element.getAttribute('src') && !element.currentSrc) return;
-            call('onError', {
-              message: element.error?.message || `media error ${element.error?.code ?? ''}`,
-            });
+            fail(element.error?.message || `media error ${element.error?.code ?? ''}`);
           },
         ],
       ];
@@ -147,7 +204,7 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
       return () => {
         for (const [name, listener] of listeners) element.removeEventListener(name, listener);
       };
-    }, []);
+    }, [fail]);
 
     // Progress at the asked interval.
     const interval = props.progressUpdateInterval;
