@@ -378,14 +378,23 @@ describe('failing video services in the browser', () => {
     });
   }
 
-  test('a TV tile whose stream fails closes the player with the message', async () => {
-    await harness.setFault('/media/streams/', '500');
-    const page = await harness.newPage();
-    await skipOnboarding(page);
-    await page.goto(harness.url);
-    await page.waitForSelector(byTestId('App'), { timeout: TIMEOUT });
-    await playTvTile(page);
-    await snack(page, VIDEO_MESSAGE);
-    await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
-  });
+  // The TV tile plays its stream in the overlay player, which closes with the message.
+  const tvFaults: [string, string, string][] = [
+    ['stream', '/media/streams/regionalblick/', '500'],
+    ['playlist', '/media/streams/regionalblick/master.m3u8', 'timeout'],
+    ['segments', '/media/streams/regionalblick/video-', '404'],
+    ['segments', '/media/streams/regionalblick/video-', 'empty'],
+  ];
+  for (const [what, prefix, fault] of tvFaults) {
+    test(`a TV tile whose ${what} fails (${fault}) closes the player with the message`, async () => {
+      await harness.setFault(prefix, fault);
+      const page = await harness.newPage();
+      await skipOnboarding(page);
+      await page.goto(harness.url);
+      await page.waitForSelector(byTestId('App'), { timeout: TIMEOUT });
+      await playTvTile(page);
+      await snack(page, VIDEO_MESSAGE);
+      await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
+    });
+  }
 });
