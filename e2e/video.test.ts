@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { UUID } from '../services/data/documents';
 import { SPECIAL } from '../services/data/specials';
 import { analyticsEvents, byTestId, suiteHarness } from './harness';
 import { skipOnboarding } from './skipOnboarding';
@@ -397,4 +398,72 @@ describe('failing video services in the browser', () => {
       await page.waitForSelector(HEADLESS, { state: 'detached', timeout: TIMEOUT });
     });
   }
+});
+
+const FLOOD_VIDEO = 'video-hochwasser-hallbergen';
+
+/**
+ * The flood article as the national brand's: its teaser source "merovia" and its video a stream address
+ * with the quality slot, which only a caller that knows the source fills in.
+ */
+async function asNationalBrand(page: Page, origin: string) {
+  const stream = `${origin}/media/streams/${FLOOD_VIDEO}/master.m3u8?qualitaet=%%QUALITY%%`;
+  const rewrite = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(rewrite);
+    if (typeof value !== 'object' || value === null) return;
+    const record = value as Record<string, unknown>;
+    if (record.uuid === UUID.hochwasser && 'teaserSource' in record) record.teaserSource = 'merovia';
+    const media = record.containsMedia as Record<string, { url?: string }> | undefined;
+    if (media?.[FLOOD_VIDEO]) media[FLOOD_VIDEO].url = stream;
+    Object.values(record).forEach(rewrite);
+  };
+  await page.route('**/ContentDeliveryServicev2/**', async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    if (!text.includes(UUID.hochwasser)) return route.fulfill({ response, body: text });
+    const json: unknown = JSON.parse(text);
+    rewrite(json);
+    return route.fulfill({ response, body: JSON.stringify(json) });
+  });
+}
+
+describe('a video of the national brand in the browser', () => {
+  const { harness } = suiteHarness();
+
+  test("its teaser's button plays it once its article was opened", async () => {
+    const page = await harness.newPage();
+    await asNationalBrand(page, harness.url);
+    await skipOnboarding(page);
+    await page.goto(harness.url);
+    const button = page
+      .locator(byTestId('teaser-list'))
+      .filter({ hasText: FLOOD_TEASER })
+      .first()
+      .locator(byTestId('media-button-video'));
+    // The teaser does not know the brand: before the article resolved the video, there is nothing to play.
+    await button.click();
+    await page.waitForSelector(
+      `${byTestId('Snack')} >> text=Das Medium kann gerade nicht abgespielt werden.`,
+      {
+        timeout: TIMEOUT,
+      },
+    );
+
+    await page.getByText(FLOOD_TEASER).first().click();
+    await page.waitForSelector(PREVIEW, { timeout: TIMEOUT });
+    await page.locator(byTestId('ButtonCloseDetails')).first().click();
+    await page.waitForSelector(PREVIEW, { state: 'detached', timeout: TIMEOUT });
+
+    await button.click();
+    await page.waitForSelector(HEADLESS, { timeout: TIMEOUT });
+    await onePlaying(page);
+    const played = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    assert.ok(
+      played.some((name) => name.includes(`${FLOOD_VIDEO}/master.m3u8?qualitaet=webl`)),
+      'the stream in its "webl" quality',
+    );
+    await closeHeadless(page);
+  });
 });
