@@ -87,6 +87,9 @@ describe('the page', () => {
     const html = page({ isDark: true, consents: { ...off, twitter: true } });
     expect(html).toContain('<tickaroo-liveblog liveblogId="b1" clientId="c1"');
     expect(html).toContain('colorScheme="dark"');
+    // The frame's scheme matches, so the browser keeps its backdrop transparent.
+    expect(html).toContain('<meta name="color-scheme" content="dark">');
+    expect(page({ isDark: false })).toContain('<meta name="color-scheme" content="light">');
     expect(html).toContain('id="ticker" customerConsent="true"');
     expect(html).toContain('&quot;Twitter&quot;:&quot;full&quot;');
     expect(html).toContain(`src="${liveBlogSettings.liveBlogEmbedScriptUrl}"`);

@@ -74,6 +74,9 @@ export function tickarooPage({ clientId, id, consents, isDark, settings }: Ticka
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
+    // The page's scheme as the app's: a browser draws a frame whose scheme differs from the page around
+    // it on an opaque canvas, white under the dark appearance's light text.
+    `<meta name="color-scheme" content="${isDark ? 'dark' : 'light'}">` +
     `<script async src="${escapeHtml(liveBlogEmbedScriptUrl)}"></script>` +
     `<link rel="stylesheet" href="${escapeHtml(liveBlogEmbedStyleUrl)}">` +
     `<style>${styles}</style>${ownScript(PAGE_SCRIPT)}</head>` +
