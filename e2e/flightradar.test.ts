@@ -96,7 +96,10 @@ describe('the airport board in the browser', () => {
   test('at XL no word of the table breaks inside, no cell runs over, and the wide table says it scrolls', async () => {
     const page = await harness.newPage();
     await page.addInitScript(() =>
-      localStorage.setItem('persit:appconfig', JSON.stringify({ isOnboardingConsumed: true, fontScale: 2 })),
+      localStorage.setItem(
+        'persit:appconfig',
+        JSON.stringify({ isOnboardingConsumed: true, changelogVersionConsumed: '99.0.0', fontScale: 2 }),
+      ),
     );
     await page.goto(`${harness.url}/flughafenradar`);
     await page.locator(byTestId('FlightradarRow')).first().waitFor({ timeout: TIMEOUT });

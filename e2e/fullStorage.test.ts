@@ -37,7 +37,7 @@ describe('a full storage', () => {
     await page.addInitScript(`(() => {
       if (window.top !== window || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('persit:appconfig', JSON.stringify({ isOnboardingConsumed: true, isFirstBookmark: false }));
+      localStorage.setItem('persit:appconfig', JSON.stringify({ isOnboardingConsumed: true, changelogVersionConsumed: '99.0.0', isFirstBookmark: false }));
     })();`);
     await page.goto(harness.url);
     await page.waitForSelector(`${LIST} ${ROW_CONTENT}`, { timeout: START_TIMEOUT });

@@ -43,7 +43,11 @@ describe('layout by the window', () => {
           (scale) =>
             localStorage.setItem(
               'persit:appconfig',
-              JSON.stringify({ isOnboardingConsumed: true, fontScale: scale }),
+              JSON.stringify({
+                isOnboardingConsumed: true,
+                changelogVersionConsumed: '99.0.0',
+                fontScale: scale,
+              }),
             ),
           fontScale,
         );
