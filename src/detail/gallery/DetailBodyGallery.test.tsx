@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SPECIAL } from '../../../services/data/specials';
@@ -10,6 +9,7 @@ import type { ContainsMediaEntry } from '../../feed/content/types';
 import { withFeedServices } from '../../feed/testing/feedServices';
 import { A11yActiveObservable } from '../../ui/a11y/A11yActiveObservable';
 import { createUiStore } from '../../ui/testing/uiStore';
+import { LoopingCarousel } from './LoopingCarousel';
 import { DetailBodyGallery } from './DetailBodyGallery';
 import { imageGalleryQueryKeys } from './imageGalleryQuery';
 
@@ -44,13 +44,9 @@ const badgeText = () => {
   const texts = badge().findAll((node) => typeof node.props.children === 'string');
   return texts[texts.length - 1].props.children;
 };
-const swipeTo = (index: number) =>
-  act(() => {
-    screen.UNSAFE_getAllByType(FlatList)[0].props.onViewableItemsChanged({
-      viewableItems: [{ index, isViewable: true }],
-      changed: [],
-    });
-  });
+// Without a screen reader the gallery is a looping carousel: a swipe settles it on a picture.
+const carousel = () => screen.UNSAFE_getAllByType(LoopingCarousel)[0];
+const swipeTo = (index: number) => act(() => carousel().props.onSettle(index));
 const loaded = () => waitFor(() => expect(badge()).toBeTruthy());
 
 describe('a gallery paragraph', () => {
@@ -81,7 +77,7 @@ describe('a gallery paragraph', () => {
     fireEvent.press(screen.getByTestId('GallerySliderModal-close'));
     expect(embedded()).toBeTruthy();
     expect(badgeText()).toBe('3 von 4');
-    expect(screen.UNSAFE_getAllByType(FlatList)[0].props.initialScrollIndex).toBe(2);
+    expect(carousel().props.index).toBe(2);
   });
 
   test('with a screen reader a press opens nothing', async () => {
@@ -124,7 +120,7 @@ describe('a single picture', () => {
   test('shows one picture without title, badge or swiping, loads nothing and reports nothing', () => {
     show({ uuid: 'bild-rathaus', singleImage: image });
     expect(screen.queryByTestId('GallerySlider-badge')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(FlatList)[0].props.scrollEnabled).toBe(false);
+    expect(carousel().props.enabled).toBe(false);
     expect(screen.getAllByTestId('GallerySliderItem-picture')).toHaveLength(1);
     expect(screen.getByTestId('GallerySliderItem-picture').props.accessibilityLabel).toBe(
       'Einzelbild. Vollbildansicht: zum Öffnen zweimal tippen, zweimal tippen zum Schließen.',

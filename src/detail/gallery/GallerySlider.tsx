@@ -13,6 +13,9 @@ import { Caption } from '../images/Caption';
 import { positionText } from './galleryModel';
 import { GallerySliderControls } from '../../ui/components/GallerySliderControls';
 import { GallerySliderItem } from './GallerySliderItem';
+import { CAROUSEL_SLIDES_AROUND, PAGING_LIST_IN_FULL_SCREEN } from './galleryPlatform';
+import { LoopingCarousel } from './LoopingCarousel';
+import { useScreenReader } from '../../ui/a11y/useScreenReader';
 import { slideWidth } from './slideWidth';
 
 export type GallerySliderProps = {
@@ -62,8 +65,9 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const TARGET_WAIT_MS = 1000;
 
 /**
- * The gallery's pictures as horizontal pages, embedded in an article with its position badge and
- * caption, or filling the full-screen gallery. Every settled page becomes the active index.
+ * The gallery's pictures, embedded in an article with its position badge and caption, or filling the
+ * full-screen gallery: a looping carousel, or horizontal pages while a screen reader is on (and on Android
+ * in full screen). Every settled slide becomes the active index.
  */
 function GallerySliderInner({
   data,
@@ -153,8 +157,8 @@ function GallerySliderInner({
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
     [width],
   );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<GalleryImage>) => (
+  const renderSlide = useCallback(
+    (item: GalleryImage, index: number) => (
       <GallerySliderItem
         item={item}
         index={index}
@@ -168,7 +172,11 @@ function GallerySliderInner({
       />
     ),
     [captionsExtended, data.length, dimensions, isModal, isSingleImage, onPressCaption, onPressSliderItem],
+  );  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GalleryImage>) => renderSlide(item, index),
+    [renderSlide],
   );
+
   const initialIndex = activeIndex > 0 && activeIndex < data.length ? activeIndex : undefined;
   const step = useCallback(
     (by: number) => {
@@ -178,29 +186,44 @@ function GallerySliderInner({
     [activeIndex, data.length, setActiveIndex],
   );
   const active = data[activeIndex];
+  const screenReaderOn = useScreenReader();
+  const paging = screenReaderOn || (isModal && PAGING_LIST_IN_FULL_SCREEN);
   const extra = useMemo(() => ({ captionsExtended, width }), [captionsExtended, width]);
 
   return (
     <View testID={isModal ? 'GallerySlider-modal' : 'GallerySlider'}>
       <View style={{ width, height }}>
-        <FlatList
-          ref={list}
-          data={data}
-          extraData={extra}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={initialIndex}
-          scrollEnabled={!isSingleImage}
-          getItemLayout={getItemLayout}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onContentSizeChange={onContentSizeChange}
-          viewabilityConfig={VIEWABILITY}
-          initialNumToRender={Math.min(3, Math.max(1, data.length))}
-          windowSize={3}
-        />
+        {paging ? (
+          <FlatList
+            ref={list}
+            data={data}
+            extraData={extra}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={initialIndex}
+            scrollEnabled={!isSingleImage}
+            getItemLayout={getItemLayout}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onContentSizeChange={onContentSizeChange}
+            viewabilityConfig={VIEWABILITY}
+            initialNumToRender={Math.min(3, Math.max(1, data.length))}
+            windowSize={3}
+          />
+        ) : (
+          <LoopingCarousel
+            data={data}
+            width={width}
+            height={height}
+            index={activeIndex}
+            enabled={!isSingleImage}
+            slidesAround={CAROUSEL_SLIDES_AROUND}
+            onSettle={setActiveIndex}
+            renderItem={renderSlide}
+          />
+        )}
         {!isSingleImage && data.length > 1 ? (
           <GallerySliderControls
             onPrevious={() => step(-1)}

@@ -11,6 +11,7 @@ import { orientationCalls } from '../../platform/orientation/fake';
 import { A11yActiveObservable } from '../../ui/a11y/A11yActiveObservable';
 import { viewModal } from '../../ui/navigation/viewModal';
 import { createUiStore } from '../../ui/testing/uiStore';
+import { LoopingCarousel } from './LoopingCarousel';
 import { GallerySliderModal } from './GallerySliderModal';
 
 jest.mock('../../core/analytics/carouselTracking', () => ({ trackCarousel: jest.fn() }));
@@ -55,11 +56,19 @@ function show(images?: GalleryImage[]) {
 }
 
 const open = () => fireEvent.press(screen.getByTestId('open'));
+// A looping carousel without a screen reader, a paging list with one.
 const swipeTo = (index: number) =>
   act(() => {
-    const list = screen.UNSAFE_getByType(FlatList);
-    list.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }], changed: [] });
+    const [list] = screen.UNSAFE_queryAllByType(FlatList);
+    if (list) list.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }], changed: [] });
+    else screen.UNSAFE_getByType(LoopingCarousel).props.onSettle(index);
   });
+/** Whether the slides draw their captions extended. */
+const captionsExtended = () => {
+  const slides = screen.UNSAFE_root.findAll((node) => node.props.item && 'captionsExtended' in node.props);
+  expect(slides.length).toBeGreaterThan(0);
+  return slides.every((slide) => slide.props.captionsExtended);
+};
 const position = () => screen.getByTestId('GallerySliderModal-position').props.children;
 
 beforeEach(() => {
@@ -108,8 +117,8 @@ describe('opening and closing the full-screen gallery', () => {
     fireEvent.press(screen.getByTestId('GallerySliderModal-close'));
     open();
     expect(position()).toBe('3 von 4');
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
-    expect(screen.UNSAFE_getByType(FlatList).props.extraData.captionsExtended).toBe(false);
+    expect(screen.UNSAFE_getByType(LoopingCarousel).props.index).toBe(2);
+    expect(captionsExtended()).toBe(false);
   });
 });
 
@@ -183,10 +192,10 @@ describe('captions in landscape', () => {
     const info = () => screen.getByTestId('GallerySliderModal-info');
     const glyph = () => info().findByType(Text).props.children;
     const folded = glyph();
-    expect(screen.UNSAFE_getByType(FlatList).props.extraData.captionsExtended).toBe(false);
+    expect(captionsExtended()).toBe(false);
 
     fireEvent.press(info());
-    expect(screen.UNSAFE_getByType(FlatList).props.extraData.captionsExtended).toBe(true);
+    expect(captionsExtended()).toBe(true);
     expect(glyph()).not.toBe(folded);
     // Reported for the new orientation as well.
     expect(reports.mock.calls.at(-1)?.[0].mode).toBe('fullscreen_landscape');
