@@ -51,6 +51,36 @@ const badgeText = async (page: Page) =>
 const position = async (page: Page) => (await page.locator(POSITION).innerText()).trim();
 
 /** The script files the page starts with (not those fetched later on use or while idle), as text. */
+/** Waits until the embedded gallery's picture of that position stands fully in its place. */
+const pictureInPlace = (page: Page, position: number) =>
+  page.waitForFunction(
+    ([selector, label]) =>
+      [...document.querySelectorAll(selector)].some(
+        (picture) =>
+          picture.getAttribute('aria-label')?.startsWith(label) === true &&
+          Math.abs(picture.getBoundingClientRect().left) < 1,
+      ),
+    [byTestId('GallerySliderItem-picture'), `Bild ${position} von`] as const,
+  );
+
+/** A finger moving across the page at one height, as the touch screen reports it. */
+async function touchSwipe(page: Page, y: number, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromX + ((toX - fromX) * step) / steps),
+    });
+    // A frame between moves, as a finger gives them.
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function startScripts(page: Page): Promise<string> {
   const origin = new URL(page.url()).origin;
   const html = await fetch(origin).then((response) => response.text());
@@ -101,19 +131,39 @@ describe('galleries in the browser', () => {
     await page.locator(byTestId('GallerySlider-badge')).first().waitFor();
     assert.match(await badgeText(page), /1 von \d+$/);
     await page.locator(byTestId('GallerySlider-next')).first().click();
-    // The second picture has slid fully into its place.
-    await page.waitForFunction((selector) => {
-      const picture = document.querySelectorAll(selector)[1];
-      return picture !== undefined && Math.abs(picture.getBoundingClientRect().left) < 1;
-    }, byTestId('GallerySliderItem-picture'));
+    await pictureInPlace(page, 2);
     assert.match(await badgeText(page), /2 von \d+$/);
 
-    await page.locator(byTestId('GallerySliderItem-picture')).nth(1).click();
+    await page.locator(byTestId('LoopingCarousel')).first().click();
     await page.locator(MODAL).waitFor();
     assert.match(await position(page), /2 von \d+$/);
     await page.locator(byTestId('GallerySliderModal-close')).click();
     await page.locator(MODAL).waitFor({ state: 'detached' });
     assert.match(await badgeText(page), /2 von \d+$/);
+  });
+
+  test('an article gallery loops: a touch swipe back from its first picture shows its last', async () => {
+    const page = await harness.newPage();
+    await start(page, `${harness.url}/details/${articleWithGallery()}`);
+    const carousel = page.locator(byTestId('LoopingCarousel')).first();
+    await carousel.waitFor({ timeout: START_TIMEOUT });
+    await carousel.scrollIntoViewIfNeeded();
+    await page.locator(byTestId('GallerySlider-badge')).first().waitFor();
+    const total = Number(/von (\d+)$/.exec(await badgeText(page))?.[1]);
+    assert.ok(total > 1);
+    await pictureInPlace(page, 1);
+    // The article's pictures above have loaded and the page has come to rest.
+    await page.waitForLoadState('networkidle');
+    const box = (await carousel.boundingBox())!;
+    // Above the paging buttons, which stand at the middle of either side.
+    const y = box.y + box.height / 4;
+    await touchSwipe(page, y, box.x + box.width * 0.3, box.x + box.width * 0.9);
+    await pictureInPlace(page, total);
+    assert.match(await badgeText(page), new RegExp(`\\b${total} von ${total}$`));
+    // And on from the last to the first.
+    await touchSwipe(page, y, box.x + box.width * 0.9, box.x + box.width * 0.3);
+    await pictureInPlace(page, 1);
+    assert.match(await badgeText(page), new RegExp(`\\b1 von ${total}$`));
   });
 
   test('with the top-teaser slider switched on, Home pages through several top teasers', async () => {

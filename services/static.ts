@@ -75,7 +75,7 @@ export function pagePolicy(nonce: string): string {
 
 /** Nothing the app asks for beyond the reader's position; embeds may go full screen and play. */
 export const PERMISSIONS_POLICY =
-  'camera=(), microphone=(), payment=(), usb=(), serial=(), bluetooth=(), midi=(), display-capture=(), ' +
+  'camera=(), microphone=(), payment=(), usb=(), serial=(), midi=(), display-capture=(), ' +
   'geolocation=(self), fullscreen=*, autoplay=*, encrypted-media=*, picture-in-picture=*';
 
 /** The headers of a file of the web build; a page also gets its policy, and may not be framed by another site. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
 import { animationDriver } from '../../platform/animationDriver';
 import { carouselWindow, loopStep } from './carouselWindow';
@@ -24,6 +24,10 @@ export const PAN_THRESHOLD = 10;
 const SETTLE_MS = 250;
 // A flick this fast (points per millisecond) pages even when it moved less than a quarter slide.
 const FLICK_VELOCITY = 0.3;
+
+// In the browser the page scrolls vertically under the finger, and a sideways move is the carousel's:
+// without this the browser takes it for a swipe back in its history. Phones do not know the style.
+const PANS_VERTICALLY = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
 function stepOfRelease({ dx, vx }: PanResponderGestureState, width: number): number {
   if (dx < -width / 4 || vx < -FLICK_VELOCITY) return 1;
@@ -107,7 +111,7 @@ export function LoopingCarousel<T>({
   const placed = carouselWindow(current, length, slidesAround);
   return (
     <View
-      style={{ width, height, overflow: 'hidden' }}
+      style={[{ width, height, overflow: 'hidden' }, enabled ? PANS_VERTICALLY : undefined]}
       testID="LoopingCarousel"
       {...(enabled ? responder.panHandlers : undefined)}
     >

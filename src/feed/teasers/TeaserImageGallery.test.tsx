@@ -52,8 +52,13 @@ function show(item = gallery()) {
 
 // The gallery's code loads on first use: a cold test run transforms the whole article chunk first.
 const opened = () => screen.findByTestId('GallerySliderModal', {}, { timeout: 15_000 });
+// Each picture once: the looping carousel shows the second of two pictures on both sides of the first.
 const labels = () =>
-  screen.getAllByTestId('GallerySliderItem-picture').map((node) => node.props.accessibilityLabel);
+  [
+    ...new Set(
+      screen.getAllByTestId('GallerySliderItem-picture').map((node) => node.props.accessibilityLabel),
+    ),
+  ].sort();
 
 beforeEach(() => {
   navigate.mockClear();
