@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, PanResponder, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
 import { animationDriver } from '../../platform/animationDriver';
@@ -52,7 +52,7 @@ export function LoopingCarousel<T>({
 }: LoopingCarouselProps<T>) {
   const length = data.length;
   const [current, setCurrent] = useState(() => (index >= 0 && index < length ? index : 0));
-  const drag = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.Value(0));
   const moving = useRef(false);
   const latest = useRef({ current, length, width, enabled, onSettle });
   useEffect(() => {
@@ -64,21 +64,24 @@ export function LoopingCarousel<T>({
     drag.setValue(0);
   }, [current, drag]);
 
-  const settle = useRef((step: number, report: boolean) => {
-    const { current: from, length: count, width: slide } = latest.current;
-    moving.current = true;
-    Animated.timing(drag, {
-      toValue: -step * slide,
-      duration: SETTLE_MS,
-      useNativeDriver: animationDriver.useNativeDriver,
-    }).start(() => {
-      moving.current = false;
-      if (step === 0) return;
-      const next = (((from + step) % count) + count) % count;
-      setCurrent(next);
-      if (report) latest.current.onSettle(next);
-    });
-  }).current;
+  const settle = useCallback(
+    (step: number, report: boolean) => {
+      const { current: from, length: count, width: slide } = latest.current;
+      moving.current = true;
+      Animated.timing(drag, {
+        toValue: -step * slide,
+        duration: SETTLE_MS,
+        useNativeDriver: animationDriver.useNativeDriver,
+      }).start(() => {
+        moving.current = false;
+        if (step === 0) return;
+        const next = (((from + step) % count) + count) % count;
+        setCurrent(next);
+        if (report) latest.current.onSettle(next);
+      });
+    },
+    [drag],
+  );
 
   // A slide chosen from outside (buttons, keys, the other gallery) is reached the way a swipe would go.
   useEffect(() => {
@@ -88,24 +91,25 @@ export function LoopingCarousel<T>({
     else setCurrent(index);
   }, [index, length, settle]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
-          latest.current.enabled &&
-          !moving.current &&
-          Math.abs(dx) > PAN_THRESHOLD &&
-          Math.abs(dx) > Math.abs(dy),
-        onPanResponderMove: (_, { dx }) => {
-          const slide = latest.current.width;
-          drag.setValue(Math.max(-slide, Math.min(slide, dx)));
-        },
-        onPanResponderRelease: (_, gesture) => settle(stepOfRelease(gesture, latest.current.width), true),
-        onPanResponderTerminate: () => settle(0, false),
-        // Once the strip follows the finger, a scroll around it does not take the gesture away.
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [drag, settle],
+  // Made once: its handlers read the latest props through the ref. They run on touches, never while
+  // rendering, and creating them reads no ref.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+        latest.current.enabled &&
+        !moving.current &&
+        Math.abs(dx) > PAN_THRESHOLD &&
+        Math.abs(dx) > Math.abs(dy),
+      onPanResponderMove: (_, { dx }) => {
+        const slide = latest.current.width;
+        drag.setValue(Math.max(-slide, Math.min(slide, dx)));
+      },
+      onPanResponderRelease: (_, gesture) => settle(stepOfRelease(gesture, latest.current.width), true),
+      onPanResponderTerminate: () => settle(0, false),
+      // Once the strip follows the finger, a scroll around it does not take the gesture away.
+      onPanResponderTerminationRequest: () => false,
+    }),
   );
 
   const placed = carouselWindow(current, length, slidesAround);
