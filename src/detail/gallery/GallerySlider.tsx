@@ -172,7 +172,8 @@ function GallerySliderInner({
       />
     ),
     [captionsExtended, data.length, dimensions, isModal, isSingleImage, onPressCaption, onPressSliderItem],
-  );  const renderItem = useCallback(
+  );
+  const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GalleryImage>) => renderSlide(item, index),
     [renderSlide],
   );

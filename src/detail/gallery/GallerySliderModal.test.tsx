@@ -60,7 +60,8 @@ const open = () => fireEvent.press(screen.getByTestId('open'));
 const swipeTo = (index: number) =>
   act(() => {
     const [list] = screen.UNSAFE_queryAllByType(FlatList);
-    if (list) list.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }], changed: [] });
+    if (list)
+      list.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }], changed: [] });
     else screen.UNSAFE_getByType(LoopingCarousel).props.onSettle(index);
   });
 /** Whether the slides draw their captions extended. */
