@@ -46,6 +46,9 @@ const buildSettings = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion, ...buildSettings].join('\n');
 
+// The browser's fonts are WOFF2 files (assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // One copy of tslib on the web: the list library requires its CommonJS file and rxjs imports its module
 // file, and both went into the start scripts.
 const tslibModule = require.resolve('tslib/tslib.es6.mjs');

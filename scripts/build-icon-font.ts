@@ -1,7 +1,9 @@
 /**
  * Builds the app's icon font "lumeno_hoerfunk-app_iconfont" from lucide's outlined SVG font (its single
  * SVG files are stroke-only and would fill into blobs) and writes the font file, its glyph record and
- * the glyph codes the app reads (the record without what only the font's tools need) into assets/fonts/. The same input gives the same bytes: the font's dates are fixed.
+ * the glyph codes the app reads (the record without what only the font's tools need) into assets/fonts/, and
+ * the web's WOFF2 cut to the glyphs the app draws into assets/fonts/web/. The same input gives the same
+ * bytes: the font's dates are fixed.
  *
  *   npm run build:icons            write the files
  *   npm run build:icons -- --check fail when the committed files are not what the input gives
@@ -14,7 +16,9 @@ import { format, resolveConfig } from 'prettier';
 
 import type { IconFontConfig, IconGlyph } from '../src/ui/theme/iconFontConfig';
 import { ICON_GLYPH_SOURCES } from './iconGlyphSources';
+import { iconGlyphsInUse } from './iconGlyphsInUse';
 import { buildTtf, lucideFontDir, readLucideOutlines, transformPath } from './lucideFont';
+import { toWoff2, WEB_FONT_DIR } from './webFonts';
 
 export const FONT_NAME = 'lumeno_hoerfunk-app_iconfont';
 const UNITS_PER_EM = 1000;
@@ -29,6 +33,7 @@ export const outputFiles = {
   ttf: join(root, `assets/fonts/${FONT_NAME}.ttf`),
   config: join(root, `assets/fonts/${FONT_NAME}.json`),
   codes: join(root, `assets/fonts/${FONT_NAME}.codes.json`),
+  woff2: join(WEB_FONT_DIR, `${FONT_NAME}.woff2`),
 };
 
 /** "a001_menu" is 0xE800, one up per glyph number; the rest follow from 0xE900 in table order. */
@@ -101,7 +106,19 @@ export async function buildFromLucide() {
     readFileSync(join(lucideFontDir, 'lucide.svg'), 'utf8'),
     JSON.parse(readFileSync(join(lucideFontDir, 'codepoints.json'), 'utf8')) as Record<string, number>,
   );
-  return { ttf, config: await formatJson(config), codes: await formatJson(glyphCodes(config)) };
+  const codes = glyphCodes(config);
+  return {
+    ttf,
+    config: await formatJson(config),
+    codes: await formatJson(codes),
+    woff2: await webIconFont(ttf, codes),
+  };
+}
+
+/** The web's icon font: only the glyphs in use, as WOFF2. */
+export function webIconFont(ttf: Buffer, codes: Record<string, number>): Promise<Buffer> {
+  const inUse = iconGlyphsInUse(new Set(Object.keys(codes)));
+  return toWoff2(ttf, inUse.map((name) => String.fromCodePoint(codes[name])).join(''));
 }
 
 /** Each glyph's code point by its name: all the app needs of the record to draw an icon. */
@@ -109,12 +126,13 @@ export const glyphCodes = (config: IconFontConfig): Record<string, number> =>
   Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code]));
 
 async function main() {
-  const { ttf, config, codes } = await buildFromLucide();
+  const { ttf, config, codes, woff2 } = await buildFromLucide();
   if (process.argv.includes('--check')) {
     const same =
       readFileSync(outputFiles.ttf).equals(ttf) &&
       readFileSync(outputFiles.config, 'utf8') === config &&
-      readFileSync(outputFiles.codes, 'utf8') === codes;
+      readFileSync(outputFiles.codes, 'utf8') === codes &&
+      readFileSync(outputFiles.woff2).equals(woff2);
     if (!same) {
       console.error('assets/fonts is out of date: run npm run build:icons');
       process.exit(1);
@@ -124,6 +142,7 @@ async function main() {
   writeFileSync(outputFiles.ttf, ttf);
   writeFileSync(outputFiles.config, config);
   writeFileSync(outputFiles.codes, codes);
+  writeFileSync(outputFiles.woff2, woff2);
   console.log(`${FONT_NAME}: ${Object.keys(ICON_GLYPH_SOURCES).length} glyphs, ${ttf.length} bytes`);
 }
 

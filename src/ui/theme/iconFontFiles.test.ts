@@ -1,9 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import glyphCodesFile from '../../../assets/fonts/lumeno_hoerfunk-app_iconfont.codes.json';
 import { buildIconFont, glyphCodes, outputFiles } from '../../../scripts/build-icon-font';
+import { iconGlyphsInUse } from '../../../scripts/iconGlyphsInUse';
 import { readTtf } from '../../../scripts/readTtf';
+import { toTtf } from '../../../scripts/webFonts';
 import { ICON_FONT } from './ICON_FONT';
 import { ICON_FONT_FAMILY } from './fontStyles';
 import { iconFontConfig } from './iconFontConfig';
@@ -53,5 +56,52 @@ describe('the icon font', () => {
     // The app draws from the codes alone.
     expect(glyphCodesFile).toEqual(glyphCodes(first.config));
     expect(build().ttf.equals(first.ttf)).toBe(true);
+  });
+});
+
+describe("the web's icon font", () => {
+  const known = new Set(Object.keys(glyphCodesFile));
+
+  it('holds every glyph the app draws', async () => {
+    const inUse = iconGlyphsInUse(known);
+    const everyCode = Object.values(glyphCodesFile as Record<string, number>);
+    const web = readTtf(
+      await toTtf(
+        readFileSync(outputFiles.woff2),
+        everyCode.map((code) => String.fromCodePoint(code)).join(''),
+      ),
+    );
+    const missing = inUse.filter((name) => !(web.outlines.get(codeOf.get(name)!)! > 0));
+    expect(missing).toEqual([]);
+    // Cut to what is in use: far fewer glyphs than the whole font.
+    expect(web.outlines.size).toBeLessThan(font.outlines.size);
+    expect(inUse).toEqual(
+      expect.arrayContaining(['a032_suchen', 'a027_share', 'a151_share_ios']),
+    );
+  });
+
+  it('counts the icon keys read, the glyph names written out and the configured ones, not comments', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'icons-'));
+    try {
+      writeFileSync(
+        join(dir, 'Probe.tsx'),
+        [
+          '// a033_sortieren is named in a comment only',
+          'const share = ICON_FONT.SHARE;',
+          "const row = { icon: 'a030_kalender' };",
+          "const other = 'kein Glyphenname';",
+        ].join('\n'),
+      );
+      writeFileSync(join(dir, 'Probe.test.tsx'), "const t = 'a031_editieren';");
+      const inUse = iconGlyphsInUse(known, dir);
+      expect(inUse).toEqual(expect.arrayContaining(['a027_share', 'a151_share_ios', 'a030_kalender']));
+      expect(inUse).not.toContain('a031_editieren');
+      // The configuration document of the local services names its menu's glyphs.
+      expect(inUse).toContain('a191_infos_finden');
+      writeFileSync(join(dir, 'Wrong.tsx'), 'const x = ICON_FONT.NO_SUCH_KEY;');
+      expect(() => iconGlyphsInUse(known, dir)).toThrow(/NO_SUCH_KEY/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

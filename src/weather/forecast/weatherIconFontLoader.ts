@@ -1,5 +1,7 @@
 import { loadAsync } from 'expo-font';
 
+import { weatherFontFile } from '../../platform/weatherFontFile';
+
 let pending: Promise<void> | undefined;
 
 /**
@@ -8,7 +10,7 @@ let pending: Promise<void> | undefined;
  * would move such a module into the start scripts).
  */
 export function loadWeatherIconFont(family: string): Promise<void> {
-  pending ??= loadAsync({ [family]: require('../../../assets/fonts/wetter.ttf') as number }).catch(
+  pending ??= loadAsync({ [family]: weatherFontFile }).catch(
     (error: unknown) => {
       pending = undefined;
       throw error;
