@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { replaceFormatString } from '../../feed/images/imageUrl';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
+import { getImageResolution } from '../../ui/components/ImageResolutionsHelper';
 import { KelvImage } from '../../ui/components/KelvImage';
 import { KelvSansText } from '../../ui/components/KelvSansText';
 import { useDimensions } from '../../ui/components/useDimensions';
@@ -32,10 +33,19 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
   dark: { headline: { color: theme.colors.primary }, text: { color: theme.colors.foreground } },
 }));
 
-/** The picture of a slide: dark mode takes `imgDark` where there is one; "original" fills the format slot. */
-export function slidePictureUrl(img: string | undefined, imgDark: string | undefined, isDark: boolean) {
+/**
+ * The picture of a slide: dark mode takes `imgDark` where there is one; the format slot gets the variant
+ * that fits the drawn width on this display.
+ */
+export function slidePictureUrl(
+  img: string | undefined,
+  imgDark: string | undefined,
+  isDark: boolean,
+  drawnWidth: number,
+) {
   const chosen = isDark && typeof imgDark === 'string' && imgDark !== '' ? imgDark : img;
-  return typeof chosen === 'string' ? replaceFormatString(chosen, 'original') : undefined;
+  if (typeof chosen !== 'string') return undefined;
+  return replaceFormatString(chosen, getImageResolution(drawnWidth).getIdentifierByUrl(chosen));
 }
 
 /** The square picture with the badge over it. */
@@ -48,9 +58,10 @@ export function SlidePicture({
   const { window } = useDimensions();
   const side = Math.min(PICTURE_MAX, window.width - 40);
   const box = { width: side, height: side };
+  const url = useMemo(() => slidePictureUrl(img, imgDark, isDark, side), [img, imgDark, isDark, side]);
   return (
     <View style={box}>
-      <KelvImage imageSource={slidePictureUrl(img, imgDark, isDark)} imageStyle={box} resizeMode="contain" />
+      <KelvImage imageSource={url} imageStyle={box} resizeMode="contain" />
       <OnboardingImageBadge hasBadge={hasBadge} />
     </View>
   );
