@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { inNextTask } from '../../platform/nextTask/inNextTask';
@@ -19,6 +19,12 @@ const DRAW_STEP = 50;
 // The first rows come as a transition a task after the list's own first draw (a change of ours to the list
 // library): drawn with it, they were one long task with the list's measuring and effects.
 const OVERRIDE_PROPS = { firstRowsAsTransition: true };
+
+/** A row as the list draws it; tells once that rows are in. */
+function RowDrawn({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
+  useEffect(onDrawn, [onDrawn]);
+  return children;
+}
 
 export type FeedListProps<Row> = Omit<
   FlashListProps<Row>,
@@ -52,6 +58,16 @@ export function FeedList<Row>({
     if (drawDistance === 0 || drawDistance >= DRAW_DISTANCE) return;
     return inNextTask(() => setDrawDistance(Math.min(drawDistance + DRAW_STEP, DRAW_DISTANCE)));
   }, [drawDistance]);
+  // The footer comes after the first rows, not before them: drawn with the list's first draw, it stood
+  // below the header and was pushed down when the rows came a transition later (a shift on every load).
+  const [rowsIn, setRowsIn] = useState(false);
+  const markRowsIn = useCallback(() => setRowsIn(true), []);
+  const renderRow = listProps.renderItem;
+  const renderItem = useMemo<FlashListProps<Row>['renderItem']>(
+    () => renderRow && ((info) => <RowDrawn onDrawn={markRowsIn}>{renderRow(info)}</RowDrawn>),
+    [renderRow, markRowsIn],
+  );
+  const showFooter = rowsIn || (listProps.data?.length ?? 0) === 0;
   // The same element while only the selection changes, so that the list does not draw again for it.
   const refreshControl = useMemo(
     () =>
@@ -82,6 +98,8 @@ export function FeedList<Row>({
             onLoad={onLoad}
             overrideProps={OVERRIDE_PROPS}
             {...listProps}
+            renderItem={renderItem}
+            ListFooterComponent={showFooter ? listProps.ListFooterComponent : undefined}
           />
         ) : null}
       </HoldWhileHidden>
