@@ -4,14 +4,17 @@ import { defaultConfiguration } from '../../core/config/defaultConfiguration';
 import { slidePictureUrl } from './slideParts';
 
 const density = jest.spyOn(PixelRatio, 'get');
-const names = defaultConfiguration.imageConfiguration!.formatByAspectratio!.formatNamesByWidth!;
+const names = defaultConfiguration.imageConfiguration!.formatByAspectratio!.formatNamesByWidth! as Record<
+  string,
+  Record<string, string>
+>;
 const makerHost = defaultConfiguration.imageConfiguration!.identifiers![0].url![0];
 const light = `${makerHost}/onboarding-hell-100~_v-%%FORMAT%%.jpg`;
 const dark = `${makerHost}/onboarding-dunkel-100~_v-%%FORMAT%%.jpg`;
 
 describe("an onboarding slide's picture", () => {
   // The drawn width times the display's density picks the variant; never the host's full-size original.
-  test.each([
+  test.each<[number, number, string]>([
     [250, 1, '256'],
     [250, 2, '512'],
     [250, 3, '960'],
