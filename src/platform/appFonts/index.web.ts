@@ -18,7 +18,11 @@ type Face = { family: string; source: number | string | { uri: string }; drawnFi
 
 // The bundler gives a file's address, an asset number or a record, by build.
 const uriOf = (source: Face['source']) =>
-  typeof source === 'string' ? source : typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  typeof source === 'string'
+    ? source
+    : typeof source === 'number'
+      ? Asset.fromModule(source).uri
+      : source.uri;
 
 /**
  * Every face is declared; the browser downloads a face when text is drawn in it. The start waits for the

@@ -75,9 +75,7 @@ describe("the web's icon font", () => {
     expect(missing).toEqual([]);
     // Cut to what is in use: far fewer glyphs than the whole font.
     expect(web.outlines.size).toBeLessThan(font.outlines.size);
-    expect(inUse).toEqual(
-      expect.arrayContaining(['a032_suchen', 'a027_share', 'a151_share_ios']),
-    );
+    expect(inUse).toEqual(expect.arrayContaining(['a032_suchen', 'a027_share', 'a151_share_ios']));
   });
 
   it('counts the icon keys read, the glyph names written out and the configured ones, not comments', () => {

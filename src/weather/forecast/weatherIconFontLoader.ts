@@ -10,11 +10,9 @@ let pending: Promise<void> | undefined;
  * would move such a module into the start scripts).
  */
 export function loadWeatherIconFont(family: string): Promise<void> {
-  pending ??= loadAsync({ [family]: weatherFontFile }).catch(
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
+  pending ??= loadAsync({ [family]: weatherFontFile }).catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
   return pending;
 }
