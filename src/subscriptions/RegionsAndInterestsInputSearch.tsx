@@ -10,7 +10,8 @@ import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/crea
 import { fontFamilies } from '../ui/theme/fontStyles';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { useFontSize } from '../ui/theme/useFontSize';
-import { useIsDarkMode } from '../ui/theme/useTheme';
+import { placeholderColor } from '../ui/theme/placeholderColor';
+import { useIsDarkMode, useTheme } from '../ui/theme/useTheme';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { useCloudText } from './cloudTexts';
 
@@ -63,6 +64,7 @@ type Props = {
 export function RegionsAndInterestsInputSearch({ isFocus, setFocus, searchQuery, setSearchQuery }: Props) {
   const { fontSize } = useFontSize(16);
   const { isDark } = useIsDarkMode();
+  const theme = useTheme();
   const styles = useThemedStyles(buildStyles, { fontSize, isFocus });
   const placeholder = useCloudText('inputPlaceHolder');
   const field = useRef<TextInput>(null);
@@ -82,6 +84,7 @@ export function RegionsAndInterestsInputSearch({ isFocus, setFocus, searchQuery,
           onFocus={() => setFocus(true)}
           onBlur={() => setFocus(false)}
           placeholder={placeholder}
+          placeholderTextColor={placeholderColor(theme)}
           autoCorrect={false}
           clearButtonMode="never"
           underlineColorAndroid="transparent"

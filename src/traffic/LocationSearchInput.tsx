@@ -15,6 +15,7 @@ import IconFont from '../ui/components/IconFont';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/createAppearanceStyle';
 import { fontFamilies } from '../ui/theme/fontStyles';
+import { placeholderColor } from '../ui/theme/placeholderColor';
 import { useFontSize } from '../ui/theme/useFontSize';
 import { useIsDarkMode, useTheme } from '../ui/theme/useTheme';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
@@ -70,7 +71,8 @@ const buildStyles = createAppearanceStyle(({ theme, fontSize, lineHeight }: Styl
       borderWidth: FOCUS_BORDER,
       borderColor: theme.colors.textInputBorderOnFocus,
     },
-    icon: { color: theme.colors.iconColor },
+    // The icon role stays the light theme's blue, which the dark page would swallow.
+    icon: { color: theme.colors.primary },
     input: {
       flex: 1,
       minHeight: ROW_MIN_HEIGHT - 2 * FOCUS_BORDER,
@@ -241,9 +243,7 @@ export function LocationSearchInput({
           value={shownText}
           onChangeText={changeText}
           placeholder={placeholder ?? texts.placeholder}
-          placeholderTextColor={
-            focused ? theme.colors.textInputPlaceholderFocus : theme.colors.textSecondaryColor
-          }
+          placeholderTextColor={placeholderColor(theme)}
           keyboardAppearance={isDark ? 'dark' : 'light'}
           autoCorrect={false}
           underlineColorAndroid="transparent"

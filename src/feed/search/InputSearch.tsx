@@ -14,7 +14,8 @@ import { fontFamilies } from '../../ui/theme/fontStyles';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useFontScale } from '../../ui/theme/fontScaleHooks';
 import { useFontSize } from '../../ui/theme/useFontSize';
-import { useIsDarkMode } from '../../ui/theme/useTheme';
+import { placeholderColor } from '../../ui/theme/placeholderColor';
+import { useIsDarkMode, useTheme } from '../../ui/theme/useTheme';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { ButtonCancel } from './ButtonCancel';
 import { limitSearchText, selectSearchMaxLength, selectSearchText } from './searchTexts';
@@ -81,6 +82,7 @@ export function InputSearch() {
   const scale = useFontScale();
   const { fontSize } = useFontSize(14);
   const { isDark } = useIsDarkMode();
+  const theme = useTheme();
   const query = useAppSelector((state) => state.searchReducer.query);
   const placeholder = useAppSelector((state) => selectSearchText(state, 'placeHolderText'));
   const maxLength = useAppSelector(selectSearchMaxLength);
@@ -105,6 +107,7 @@ export function InputSearch() {
           value={query}
           onChangeText={changeSearchText}
           placeholder={placeholder}
+          placeholderTextColor={placeholderColor(theme, true)}
           maxLength={maxLength}
           autoFocus
           autoCorrect={false}
