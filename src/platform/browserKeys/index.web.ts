@@ -18,24 +18,48 @@ const HEADING_WAIT_MS = 5000;
 // Once the reader has pressed or typed, an opened article takes the focus. Asking for the focused element
 // instead lost a race: the press's row is hidden with the list behind the article, and focus falls to the body.
 let readerActed = false;
+// A Tab only moves the focus along the page: an article that comes after it (the pane's first one, still
+// loading) was not opened by it and leaves the focus where the Tab put it.
+let lastKeyWasTab = false;
 if (typeof window !== 'undefined') {
-  const acted = () => {
+  const acted = (event: Event) => {
     readerActed = true;
+    lastKeyWasTab = event instanceof KeyboardEvent && event.key === 'Tab';
   };
   window.addEventListener('pointerdown', acted, { capture: true, passive: true });
   window.addEventListener('keydown', acted, { capture: true, passive: true });
 }
+
+const isTextField = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement ||
+  target instanceof HTMLTextAreaElement ||
+  (target instanceof HTMLElement && target.isContentEditable);
 
 // What had the focus before an element took it, to give it back when the reader leaves with Escape.
 const openers = new WeakMap<object, HTMLElement>();
 
 export const browserKeys: BrowserKeys = {
   onEscape(listener) {
+    const heard = new WeakSet<Event>();
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) listener();
+      if (event.key !== 'Escape') return;
+      heard.add(event);
+      if (!event.defaultPrevented) listener();
+    };
+    // A text field keeps its keys from bubbling past the app's root: an Escape typed there is noted on
+    // the way down and answered once the field and the screens had it, unless one of them took it.
+    const onFieldKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !isTextField(event.target)) return;
+      setTimeout(() => {
+        if (!heard.has(event) && !event.defaultPrevented) listener();
+      }, 0);
     };
     window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    window.addEventListener('keydown', onFieldKey, { capture: true });
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onFieldKey, { capture: true });
+    };
   },
   setFocusRingColor(color) {
     let style = document.getElementById(STYLE_ID);
@@ -55,6 +79,7 @@ export const browserKeys: BrowserKeys = {
     if (
       !root ||
       typeof root.querySelector !== 'function' ||
+      lastKeyWasTab ||
       (!readerActed && (!active || active === document.body))
     ) {
       return () => undefined;
