@@ -147,17 +147,20 @@ describe('WeatherScreen', () => {
     expect(chipIds()).toEqual(chips);
     expect(selectedChips()).toEqual(selected);
     const phoneWidth = Dimensions.get('window').width / 2 - 18;
-    const widths = Object.fromEntries(chips.map((id) => [id, styleOf(id).width]));
+    // The least width: a chip grows with a large font instead of cutting its title.
+    const widths = Object.fromEntries(chips.map((id) => [id, styleOf(id).minWidth]));
     expect(widths).toEqual(
       Object.fromEntries(chips.map((id) => [id, fixed.includes(id) ? phoneWidth : undefined])),
     );
   });
 
-  test('chip titles: the place names and the configured texts', async () => {
+  test('chip titles: the place names and the configured texts, each chip a button named by it', async () => {
     renderScreen([HALLBERGEN]);
     await shown();
     expect(screen.getByText('Hallbergen')).toBeTruthy();
     expect(screen.getByText('Regenradar NRW')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hallbergen' })).toBe(chip(String(HALLBERGEN.locationId)));
+    expect(screen.getByRole('button', { name: 'Regenradar NRW' })).toBe(chip('Precipitation'));
     act(() => store.dispatch(removeWeatherCity(HALLBERGEN.locationId)));
     expect(screen.getByText('Meine Wetter-Orte')).toBeTruthy();
   });

@@ -48,9 +48,15 @@ type ChipProps = {
 function WeatherChip({ item, isSelected, width, onPickItem }: ChipProps) {
   const styles = useThemedStyles(buildStyles);
   return (
+    // The fixed width is the least: a large font widens the chip rather than cutting its title.
     <CustomTouchableOpacity
-      style={[styles.chip, isSelected ? styles.selectedChip : undefined, width ? { width } : undefined]}
+      style={[
+        styles.chip,
+        isSelected ? styles.selectedChip : undefined,
+        width ? { minWidth: width } : undefined,
+      ]}
       onPress={() => onPickItem(item)}
+      accessibilityRole="button"
       testID={`WeatherHeaderChip-${item.id}`}
     >
       <KelvSansText style={[styles.title, isSelected ? styles.selectedTitle : undefined]} numberOfLines={1}>
