@@ -60,7 +60,7 @@ export function TopicGroups() {
           <View key={groupName} style={styles.group}>
             <CustomTouchableOpacity
               style={styles.header}
-              accessibilityRole="switch"
+              accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
               accessibilityLabel={placeholderString(accordion, {
                 category: groupName,

@@ -184,6 +184,9 @@ export const FlightradarTable = memo(function FlightradarTable({
           </KelvSansText>
         ) : null
       }
+      // Reached by the keyboard, whose arrows then scroll the board.
+      focusable
+      accessibilityLabel="Flugplan"
       testID="FlightradarTable"
     />
   );

@@ -184,7 +184,11 @@ export function PrecipitationPlayer({
         testID={playing ? 'radar-pause' : 'radar-play'}
       >
         {loading ? (
-          <ActivityIndicator color={colors.buttonTextColor} testID="radar-loading" />
+          <ActivityIndicator
+            color={colors.buttonTextColor}
+            accessibilityLabel="Wird geladen"
+            testID="radar-loading"
+          />
         ) : (
           <IconFont name={playing ? ICON_FONT.PAUSE : ICON_FONT.PLAY} style={styles.icon} />
         )}

@@ -163,6 +163,9 @@ export function WeatherPrecipitationScreenTemplate() {
             showsVerticalScrollIndicator={false}
             contentOffset={vertical ? undefined : { x: imageWidth * START_OFFSET, y: 0 }}
             contentContainerStyle={vertical ? { alignItems: 'center' } : undefined}
+            // Reached by the keyboard, whose arrows then move the map.
+            focusable
+            accessibilityLabel={vertical ? 'Regenradar-Karte' : 'Regenradar-Karte, seitlich verschiebbar'}
           >
             <View style={{ width: imageWidth, height: imageHeight - LIFT }}>
               <Image source={baseMap} style={[styles.layer, layer]} contentFit="fill" accessibilityLabel="" />
