@@ -4,8 +4,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SPECIAL } from '../services/data/specials';
+import { contrastFaults } from './contrast';
 import { byTestId, suiteHarness } from './harness';
 import { injectAxe } from './injectAxe';
+import { withPlaces } from './savedPlaces';
+import { SERVICE_SCREENS, SERVICE_SCREEN_PLACES } from './serviceScreens';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -85,10 +88,50 @@ describe('accessibility of the main screens (axe)', () => {
           await screen.open(page, harness.url);
           await page.waitForTimeout(800);
           for (const fault of await seriousFaults(page)) found.push(`${screen.name}: ${fault}`);
+          for (const fault of await contrastFaults(page)) found.push(`${screen.name}: ${fault}`);
           await page.context().close();
         }
         assert.deepEqual(found, []);
       });
     }
+  }
+});
+
+describe('accessibility of the service and menu screens (axe)', () => {
+  const { harness } = suiteHarness();
+
+  /** Opens a screen by its address in a phone window and gives what axe and the contrast check find. */
+  async function faultsOn(path: string, shown: string, colorScheme: 'light' | 'dark'): Promise<string[]> {
+    const page = await harness.newPage({ colorScheme });
+    await skipOnboarding(page);
+    await withPlaces(page, SERVICE_SCREEN_PLACES);
+    await page.goto(`${harness.url}/${path}`);
+    await page.locator(byTestId(shown)).last().waitFor({ timeout: START_TIMEOUT });
+    await page.waitForTimeout(800);
+    const found = [...(await seriousFaults(page)), ...(await contrastFaults(page))];
+    await page.context().close();
+    return found;
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`phone, ${colorScheme}: no serious or critical fault, icons and placeholders keep contrast`, async () => {
+      const found: string[] = [];
+      for (const [name, path, shown] of SERVICE_SCREENS) {
+        for (const fault of await faultsOn(path, shown, colorScheme)) found.push(`${name}: ${fault}`);
+      }
+      assert.deepEqual(found, []);
+    });
+
+    test(`phone, ${colorScheme}: regions and interests in their own mode`, async () => {
+      await harness.controlRoute('config', 'POST', {
+        featureConfiguration: { regionenUndInteressen: { enabled: true } },
+      });
+      try {
+        const found = await faultsOn('TopicListModal', 'RegionsAndInterests', colorScheme);
+        assert.deepEqual(found, []);
+      } finally {
+        await harness.controlRoute('config', 'DELETE');
+      }
+    });
   }
 });
