@@ -104,6 +104,70 @@ describe('the keyboard in the browser', () => {
     });
   }
 
+  test('Escape closes search also while its field has the focus and holds words', async () => {
+    const page = await harness.newPage();
+    await openHome(page, harness.url);
+    await page.locator(byTestId('ButtonSearch')).click();
+    const field = page.locator(byTestId('InputSearch'));
+    await field.waitFor();
+    await field.focus();
+    await field.pressSequentially('Grundsteuer', { delay: 20 });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'InputSearch',
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForURL((address) => address.pathname === '/home', { timeout: 5000 });
+    await field.waitFor({ state: 'detached' });
+  });
+
+  test('in a desktop window the first Tab goes to the header, also when the pane comes after it', async () => {
+    const page = await harness.newPage({ width: 1440, height: 900 });
+    await openHome(page, harness.url);
+    // At once: the pane's first article may still be on its way, and must not take the focus when it comes.
+    await page.keyboard.press('Tab');
+    await page
+      .locator(`${DETAILS} ${byTestId('articel-details-headline')}`)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'ButtonSearch',
+    );
+  });
+
+  test("a screen over Home keeps Home's buttons and teasers out of the tab order and the accessibility tree", async () => {
+    const page = await harness.newPage();
+    await openHome(page, harness.url);
+    await page.goto(`${harness.url}/trafficDetail/TrafficDetailStauInNrwScreen`);
+    await page.locator(byTestId('TrafficDetailStauInNrwScreen')).first().waitFor({ timeout: START_TIMEOUT });
+    await page
+      .locator(byTestId('ButtonSearch'))
+      .first()
+      .waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    const reached: string[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const active = document.activeElement;
+          const under = active?.closest('[data-testid="TrafficDetailStauInNrwScreen"]') ? '' : 'outside:';
+          return under + (active?.getAttribute('data-testid') ?? active?.tagName ?? '');
+        }),
+      );
+    }
+    const homeIds = /^(ButtonSearch|ButtonBookmarks|ButtonHamburger|teaserListItem-|newstabbar-)/;
+    assert.deepEqual(
+      reached.filter((id) => homeIds.test(id.replace('outside:', ''))),
+      [],
+      reached.join(', '),
+    );
+    for (const name of ['Suchen', 'Merkliste', 'Menü']) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
+    }
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the keyboard focus shows as a ring of at least 2 px in the theme's colour (${colorScheme})`, async () => {
       const page = await harness.newPage({ colorScheme });
