@@ -12,6 +12,7 @@ import IconFont from '../ui/components/IconFont';
 import { KelvSansText } from '../ui/components/KelvSansText';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/createAppearanceStyle';
+import { useFontScaleGT1 } from '../ui/theme/fontScaleHooks';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { animateNextLayout } from './animateNextLayout';
@@ -29,7 +30,9 @@ const FOLLOWED_LAYER = 'rgba(0, 52, 94,0.7)';
 const DEBUG_FLAG = 'regionenUndInteressenDebugMode';
 const PILL_CATEGORIES = new Set(['mein-verein', 'fussballsport']);
 
-const buildStyles = createAppearanceStyle(({ theme, joined }: StyleFactoryParams<{ joined: boolean }>) => {
+type Extra = { joined: boolean; largeFont: boolean };
+
+const buildStyles = createAppearanceStyle(({ theme, joined, largeFont }: StyleFactoryParams<Extra>) => {
   const s = theme.spacing.DEFAULT_SPACING;
   const corners = joined
     ? { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS }
@@ -37,17 +40,28 @@ const buildStyles = createAppearanceStyle(({ theme, joined }: StyleFactoryParams
   return {
     default: {
       cloud: { marginBottom: s },
-      banner: { aspectRatio: BANNER_RATIO, overflow: 'hidden', ...corners },
+      // A large font lays the name out in the banner, which grows with it rather than cutting it.
+      banner: largeFont
+        ? { minHeight: 72, justifyContent: 'center', overflow: 'hidden', ...corners }
+        : { aspectRatio: BANNER_RATIO, overflow: 'hidden', ...corners },
       picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
       layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: FOLLOWED_LAYER },
-      name: {
-        position: 'absolute',
-        top: s,
-        left: s,
-        right: 3 * s + 84,
-        fontSize: 18,
-        color: colorPalette.WHITE,
-      },
+      name: largeFont
+        ? {
+            marginVertical: s,
+            marginLeft: s,
+            marginRight: 3 * s + 84,
+            fontSize: 18,
+            color: colorPalette.WHITE,
+          }
+        : {
+            position: 'absolute',
+            top: s,
+            left: s,
+            right: 3 * s + 84,
+            fontSize: 18,
+            color: colorPalette.WHITE,
+          },
       buttons: {
         position: 'absolute',
         top: 0,
@@ -129,7 +143,8 @@ export function RegionsAndInterestsAccordeon({
       ? sportsCloudHelper().hasSportsCategorySubscriptions
       : categories.some((category) => isCategoryFollowed(category.id))
     : categories.length > 0;
-  const styles = useThemedStyles(buildStyles, { joined: hasPanel && isOpen });
+  const largeFont = useFontScaleGT1();
+  const styles = useThemedStyles(buildStyles, { joined: hasPanel && isOpen, largeFont });
   const name = item.display ?? '';
 
   const follow = () =>
@@ -192,7 +207,12 @@ export function RegionsAndInterestsAccordeon({
           <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
         ) : null}
         {isFollowed ? <View style={styles.layer} /> : null}
-        <KelvSansText fontType="bold" style={styles.name} numberOfLines={1} {...setNotAccessible}>
+        <KelvSansText
+          fontType="bold"
+          style={styles.name}
+          numberOfLines={largeFont ? undefined : 1}
+          {...setNotAccessible}
+        >
           {name}
         </KelvSansText>
         <View style={styles.buttons}>

@@ -18,7 +18,6 @@ import { KelvSansText } from '../../ui/components/KelvSansText';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
-import { useMappedValueToFontScale } from '../../ui/theme/fontScaleHooks';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { selectHomeScreenText } from '../../ui/uiConfiguration';
 import { getCurrentTrackId, getPlaybackState, stopIfEndPos } from '../../media/audio/trackPlayerCommands';
@@ -35,7 +34,6 @@ import {
 import { BauchbindeText } from './BauchbindeText';
 import { useStreamLoading } from './useStreamLoading';
 
-const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const pulseAnimated = require('../../../assets/images/white_pulse_animated.gif') as number;
 const pulseStatic = require('../../../assets/images/white_pulse_static.png') as number;
@@ -43,7 +41,6 @@ const pulseStatic = require('../../../assets/images/white_pulse_static.png') as 
 // One key for every programme the banner shows in a run.
 const KEY = 'Bauchbinde';
 const LOADING_TEXT = 'Wird geladen...';
-const STILL_TITLE_MARGINS = [80, 90, 100];
 
 type Props = { data: BauchbindeData; netInfoIsVisible: boolean };
 
@@ -74,14 +71,10 @@ const buildStyles = createAppearanceStyle(({ theme, bottom }: StyleFactoryParams
     },
     pulse: { width: 15, height: 15, margin: 5 },
     live: { fontSize: 13, color: colorPalette.WHITE },
-    titleArea: {
-      ...FILL,
-      top: 12,
-      bottom: bottom,
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-    stillTitle: { color: colorPalette.WHITE, marginRight: 10 },
+    // The title runs from the live box's right edge, where it fades out under the box's shadow: never
+    // under the box, whose width grows with the font.
+    titleArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
+    stillTitle: { color: colorPalette.WHITE, marginLeft: 12, marginRight: 10 },
     loadingBar: { paddingLeft: 12 },
     loadingText: { color: colorPalette.WHITE, marginLeft: 12, flex: 1 },
   },
@@ -98,7 +91,6 @@ export const Bauchbinde = memo(function Bauchbinde({ data, netInfoIsVisible }: P
   const bottom = netInfoIsVisible || inset === 0 ? 12 : inset;
   const styles = useThemedStyles(buildStyles, { bottom });
   const reduceMotion = useReduceMotion();
-  const stillMargin = useMappedValueToFontScale(STILL_TITLE_MARGINS);
   const loadingText =
     useAppSelector((state) => selectHomeScreenText(state, 'bauchbindeLoading')) || LOADING_TEXT;
 
@@ -191,15 +183,6 @@ export const Bauchbinde = memo(function Bauchbinde({ data, netInfoIsVisible }: P
       accessibilityLabel={title}
       testID="Bauchbinde"
     >
-      <View style={styles.titleArea} pointerEvents="none">
-        {reduceMotion ? (
-          <KelvSansText style={[styles.stillTitle, { marginLeft: stillMargin }]} numberOfLines={1}>
-            {title}
-          </KelvSansText>
-        ) : (
-          <BauchbindeText animationDelay={1000}>{title}</BauchbindeText>
-        )}
-      </View>
       <View style={styles.liveBox}>
         <Image
           source={reduceMotion ? pulseStatic : pulseAnimated}
@@ -210,6 +193,15 @@ export const Bauchbinde = memo(function Bauchbinde({ data, netInfoIsVisible }: P
         <KelvSansText style={styles.live} fontType="bold">
           LIVE
         </KelvSansText>
+      </View>
+      <View style={styles.titleArea} pointerEvents="none" testID="Bauchbinde-titleArea">
+        {reduceMotion ? (
+          <KelvSansText style={styles.stillTitle} numberOfLines={1}>
+            {title}
+          </KelvSansText>
+        ) : (
+          <BauchbindeText animationDelay={1000}>{title}</BauchbindeText>
+        )}
       </View>
     </CustomTouchableOpacity>
   );

@@ -17,6 +17,7 @@ import { BookmarkTeaserButton } from '../bookmarks/BookmarkTeaserButton';
 import { LINK_ART_MULTIMEDIA, LinkArtEnum, MediaTypeEnum } from '../content/enums';
 import type { ContainsMedia, ContainsMediaSummary } from '../content/types';
 import { ContainsMediaActionButtons } from '../../media/ContainsMediaActionButtons';
+import { useFontScaleGT1 } from '../../ui/theme/fontScaleHooks';
 import { SelectionMarker } from './SelectionMarker';
 import { TeaserHeadline } from '../text/TeaserHeadline';
 import { useTeaserItemPress } from './useTeaserItemPress';
@@ -119,7 +120,8 @@ const buildStyles = createAppearanceStyle(
         justifyContent: 'center',
       },
       pinIcon: { fontSize: 12 },
-      linkIcon: { position: 'absolute', top: 6, right: 6, fontSize: 16, color: theme.colors.iconLinkColor },
+      // The link glyph tells the row leaves the app: the meta grey keeps it readable on the row.
+      linkIcon: { position: 'absolute', top: 6, right: 6, fontSize: 16, color: theme.colors.metaText },
     },
     dark: {
       card: { backgroundColor: theme.colors.backgroundFawn },
@@ -150,6 +152,8 @@ export function TeaserItem(props: TeaserItemProps) {
   } = props;
   const isExternal = item.linkArt === LinkArtEnum.ExternalLink;
   const styles = useThemedStyles(buildStyles, { isTablet: deviceType.isTablet(), isExternal });
+  // A large font wraps the headline over more lines rather than cutting it.
+  const headlineLines = useFontScaleGT1() ? undefined : 3;
   const { press, trackerData, label, a11yProps } = useTeaserItemPress(props, 'TeaserItem');
 
   return (
@@ -176,7 +180,7 @@ export function TeaserItem(props: TeaserItemProps) {
             <View style={styles.firstLineRoom} />
             <TeaserHeadline
               headline={title}
-              numberOfLines={3}
+              numberOfLines={headlineLines}
               headlineStyle={styles.headline}
               id="teaser-headline"
             />

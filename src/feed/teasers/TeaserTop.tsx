@@ -20,6 +20,7 @@ import { useDimensions } from '../../ui/components/useDimensions';
 import { useDrawnWidth } from '../../ui/components/useDrawnWidth';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
+import { useFontScaleGT1 } from '../../ui/theme/fontScaleHooks';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { BookmarkTeaserButton } from '../bookmarks/BookmarkTeaserButton';
 import { containsMediaMap } from '../content/containsMediaMap';
@@ -118,6 +119,8 @@ export const TeaserTop = memo(function TeaserTop({
   const isTablet = deviceType.isTablet();
   const aspectRatio = isTablet && !isSliderItem ? 16 / 9 : 8 / 9;
   const styles = useThemedStyles(buildStyles, { isSliderItem, spacedBelow, aspectRatio });
+  // A large font wraps the headline over more lines rather than cutting it.
+  const headlineLines = useFontScaleGT1() ? undefined : 2;
 
   const mediaType = item?.mediaType;
   const isGallery = mediaType === MediaTypeEnum.ImageGallery;
@@ -269,7 +272,11 @@ export const TeaserTop = memo(function TeaserTop({
                   />
                 </View>
                 <View style={styles.band} pointerEvents="none">
-                  <KelvSansText style={styles.headline} numberOfLines={2} accessibilityRole="header">
+                  <KelvSansText
+                    style={styles.headline}
+                    numberOfLines={headlineLines}
+                    accessibilityRole="header"
+                  >
                     {createFormattedText(displayTitle)}
                   </KelvSansText>
                   <View style={styles.logoLine}>
