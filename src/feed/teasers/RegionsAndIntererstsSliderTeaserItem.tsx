@@ -36,7 +36,7 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
     pin: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
     pinIcon: { fontSize: 12 },
-    linkIcon: { position: 'absolute', top: 6, right: 6, fontSize: 16, color: theme.colors.iconLinkColor },
+    linkIcon: { position: 'absolute', top: 6, right: 6, fontSize: 16, color: theme.colors.metaText },
   },
   dark: { card: { backgroundColor: theme.colors.backgroundFawn } },
 }));
