@@ -32,7 +32,7 @@ describe('the page before and around the script', () => {
       };
     });
     assert.match(painted.image, /\/startPicture\.png/);
-    assert.equal(painted.size, 'cover');
+    assert.equal(painted.size, 'contain');
     assert.deepEqual([painted.width, painted.height], [390, 844]);
     assert.equal(await page.getAttribute('html', 'lang'), 'de');
     assert.match(await page.locator('noscript').innerHTML(), /JavaScript/);
@@ -75,6 +75,35 @@ describe('the page before and around the script', () => {
     await page.waitForSelector(byTestId('App'), { timeout: START_TIMEOUT });
     const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
     assert.ok(shifts.reduce((sum, value) => sum + value, 0) < 0.05, `layout shifts ${shifts.join(', ')}`);
+  });
+
+  test('in a wide window the start picture and the splash show the whole picture, centred', async () => {
+    const page = await harness.newPage({ width: 1440, height: 900 });
+    // Held at the page's own picture first: the script comes only when asked for.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(harness.url, { waitUntil: 'commit' });
+    await page.locator('#start-picture').waitFor({ state: 'attached' });
+    const fit = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return `${style.backgroundSize} ${style.backgroundPosition}`;
+        });
+    assert.equal(await fit('#start-picture'), 'contain 50% 50%');
+    release();
+    const splash = `${byTestId('SplashLogo')} [style*="startPicture"]`;
+    await page.locator(splash).first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    assert.match(await fit(splash), /^contain 50% 50%$|^contain center center$/);
+    const animation = page.locator(`${byTestId('SplashAnimation')} img`);
+    await animation.waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    assert.equal(await animation.evaluate((element) => getComputedStyle(element).objectFit), 'contain');
   });
 
   test('the page is titled by the screen: the headline on an article, the screen elsewhere', async () => {

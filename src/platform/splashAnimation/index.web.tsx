@@ -10,7 +10,8 @@ const url = '/splashAnimation.svg';
 /** How long the document runs: its last frame at its frame rate (117 at 25 per second). */
 export const SPLASH_ANIMATION_MS = 4680;
 
-const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+// Whole and centred, as the still picture under it: a wide window does not cut the logo or the word mark.
+const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
 
 export function SplashAnimation({
   style,

@@ -7,3 +7,6 @@ const url = '/startPicture.png';
 void Image.prefetch(url).catch(() => undefined);
 
 export const startPicture: ImageSourcePropType = { uri: url };
+
+/** The start picture's own blue, around it where the window's shape is not the picture's. */
+export const startPictureBackground = '#12335c';

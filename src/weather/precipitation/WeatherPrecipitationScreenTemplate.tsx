@@ -165,6 +165,7 @@ export function WeatherPrecipitationScreenTemplate() {
             contentContainerStyle={vertical ? { alignItems: 'center' } : undefined}
             // Reached by the keyboard, whose arrows then move the map.
             focusable
+            role="group"
             accessibilityLabel={vertical ? 'Regenradar-Karte' : 'Regenradar-Karte, seitlich verschiebbar'}
           >
             <View style={{ width: imageWidth, height: imageHeight - LIFT }}>
