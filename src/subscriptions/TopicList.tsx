@@ -14,6 +14,7 @@ import { useScreenReader } from '../ui/a11y/useScreenReader';
 import { DragList, type DragRow } from '../ui/components/DragList';
 import { KelvSansText } from '../ui/components/KelvSansText';
 import { NetInfoBox } from '../ui/components/NetInfoBox';
+import { CONTENT_MAX_WIDTH } from '../ui/components/contentMaxWidth';
 import { useDimensions } from '../ui/components/useDimensions';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
@@ -40,7 +41,8 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
     columns: { flex: 1, flexDirection: 'row' },
     left: { flex: 1 },
     right: { width: '50%', borderLeftWidth: 1, borderLeftColor: theme.colors.backgroundFawn },
-    oneColumn: { paddingBottom: 75 },
+    // One column stands in the middle at the readable width, not stretched over a tablet in portrait.
+    oneColumn: { paddingBottom: 75, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
     headline: {
       marginTop: theme.spacing.DEFAULT_SPACING * 2,
       marginHorizontal: theme.spacing.DEFAULT_SPACING,
