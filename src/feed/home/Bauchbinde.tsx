@@ -34,7 +34,6 @@ import {
 import { BauchbindeText } from './BauchbindeText';
 import { useStreamLoading } from './useStreamLoading';
 
-
 const pulseAnimated = require('../../../assets/images/white_pulse_animated.gif') as number;
 const pulseStatic = require('../../../assets/images/white_pulse_static.png') as number;
 
