@@ -7,7 +7,7 @@ const root = join(__dirname, '..');
 const INTERNAL = /['"]((?:react-native-web\/dist|rxjs\/internal|@shopify\/flash-list\/dist)\/[\w/.-]+)['"]/g;
 
 const recorded = [
-  ...readFileSync(join(root, 'patches/README.md'), 'utf8').matchAll(/^\| `([^`]+)` \| `/gm),
+  ...readFileSync(join(root, 'patches/README.md'), 'utf8').matchAll(/^\| `([^`]+)` *\| `/gm),
 ].map(([, path]) => path);
 
 function sources(folder: string): string[] {
