@@ -117,6 +117,18 @@ describe('traffic in the browser', () => {
   test('a route is set by typing both ends, shows on "/deroreruz", changes and survives a reload', async () => {
     const page = await harness.newPage({ width: 1024, height: 768, tablet: true });
     await open(page, `${harness.url}/deroreruz`);
+    // A field left with a text but no place chosen empties itself.
+    const start = page.locator(`input${byTestId('RouteStartInput')}`).first();
+    await start.click({ timeout: TIMEOUT });
+    await start.pressSequentially('Hal', { delay: 30 });
+    await page.locator(byTestId('renderSuggestion-Hallbergen')).first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Deroreruz aktivieren', { exact: true }).first().click();
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === '',
+      `input${byTestId('RouteStartInput')}`,
+      { timeout: TIMEOUT },
+    );
+    assert.equal(await page.locator(byTestId('renderSuggestion-Hallbergen')).count(), 0);
     await choose(page, 'RouteStartInput', 'Hallbergen');
     // The same place twice is refused with the configured message.
     await choose(page, 'RouteDestinationInput', 'Hallbergen');
