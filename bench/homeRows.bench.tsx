@@ -10,7 +10,7 @@ import { queryClient } from '../src/core/http/queryClient';
 import { addBookmarkId } from '../src/core/store/bookmarks';
 import { updateWeatherCities } from '../src/core/store/weather';
 import { createUiStore } from '../src/ui/testing/uiStore';
-import type { FeedEntry } from '../src/feed/teasers/feedEntry';
+import type { FeedEntry } from '../src/feed/teasers/feedListEntries';
 import { TeaserList, type TeaserListProps } from '../src/feed/home/TeaserList';
 import { loadServiceRow } from '../src/feed/teasers/TeaserWeatherTrafficList';
 

@@ -17,7 +17,7 @@ import {
   useGetDiscoverQuery,
   type DiscoverData,
 } from './discoverQuery';
-import type { FeedEntry, FeedItem } from './teasers/feedEntry';
+import type { FeedEntry, FeedItem } from './teasers/feedListEntries';
 import { reply, withFeedServices } from './testing/feedServices';
 
 const LOADMORE_ID = 'id-Alles_unter_Button_"Mehr_Themen_laden"';

@@ -17,7 +17,7 @@ import { isRecord } from './content/readers';
 import { toListItem } from './content/toListItem';
 import type { MoreLink } from './content/types';
 import { contentServiceUrl } from './contentServiceUrl';
-import type { FeedEntry, FeedItem } from './teasers/feedEntry';
+import type { FeedEntry, FeedItem } from './teasers/feedListEntries';
 import { selectNewsAppServiceEndpointConfig } from '../core/config/configSelectors';
 
 export type TeaserSpecs = { teaserType?: string; title?: string; [field: string]: unknown };

@@ -13,7 +13,7 @@ export const START_MIGRATION_WAIT_MS = 3000;
 export async function migrateCloudSubscriptions(force = false): Promise<void> {
   if (store.getState().clouds.isInitialized && !force) return;
   if (!getFeatureFlag('regionenUndInteressen')) return;
-  const { runCloudMigration } = await import('./cloudsEntry');
+  const { runCloudMigration } = await import('./cloudsChunk');
   await runCloudMigration(force);
 }
 

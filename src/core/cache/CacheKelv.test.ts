@@ -1,5 +1,5 @@
 import { CacheKelv } from './CacheKelv';
-import { BLOCKNAME1, STATUS_ERRPOR, STATUS_FETCHED, STATUS_FROMCACHE, type ViewItem } from './cacheEntry';
+import { BLOCKNAME1, STATUS_ERRPOR, STATUS_FETCHED, STATUS_FROMCACHE, type ViewItem } from './cacheBlocks';
 import type { CacheConfig, CacheFetchResult, ConfigUnit, DetailFetch, ListFetch } from './cacheTypes';
 
 type Item = { id: string; detailId?: string };

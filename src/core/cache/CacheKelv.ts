@@ -10,7 +10,7 @@ import {
   hashKey,
   type BlockEntry,
   type ViewItem,
-} from './cacheEntry';
+} from './cacheBlocks';
 import type {
   CacheCallback,
   CacheConfig,

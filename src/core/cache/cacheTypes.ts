@@ -1,4 +1,4 @@
-import type { ViewItem } from './cacheEntry';
+import type { ViewItem } from './cacheBlocks';
 
 /** What the cache reads of a fetch result: the body and the lower-case header map. */
 export type CacheFetchResult = {

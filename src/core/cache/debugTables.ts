@@ -1,4 +1,4 @@
-import type { BlockEntry, ViewItem } from './cacheEntry';
+import type { BlockEntry, ViewItem } from './cacheBlocks';
 
 type Column<T> = [title: string, width: number, value: (row: T, index: number) => unknown];
 

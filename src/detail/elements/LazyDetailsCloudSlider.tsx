@@ -3,7 +3,7 @@ import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { CategoryList } from './CategoryList';
 
 // The cloud code loads through its one entry, which the cloud screens share, and only when a slider shows.
-const Slider = lazyScreen(() => import('../../subscriptions/cloudsEntry').then((m) => m.DetailsCloudSlider));
+const Slider = lazyScreen(() => import('../../subscriptions/cloudsChunk').then((m) => m.DetailsCloudSlider));
 
 type Props = { articleId?: string; categories: CategoryRef[] };
 

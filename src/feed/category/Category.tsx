@@ -22,7 +22,7 @@ import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/c
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { invalidateCategoryDataQueryById, useCategoryDataQuery } from '../categoryFeedQuery';
 import type { ContentItem } from '../content/types';
-import { uuidOf } from '../teasers/feedEntry';
+import { uuidOf } from '../teasers/feedListEntries';
 import { useCategoriesQuery } from '../categoriesQuery';
 import { CategoryEmptyRoom } from './CategoryEmptyRoom';
 import { categoryOfLinkName } from './categoryOfLinkName';

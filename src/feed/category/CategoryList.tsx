@@ -10,7 +10,7 @@ import type { ContentItem } from '../content/types';
 import { EmptyFeed } from '../home/EmptyFeed';
 import { FeedList } from '../home/FeedList';
 import { RefreshButton } from '../home/RefreshButton';
-import { isSelectedEntry, uuidOf } from '../teasers/feedEntry';
+import { isSelectedEntry, uuidOf } from '../teasers/feedListEntries';
 import { createRowStoreContext, useRowSelector, useRowStore } from '../teasers/rowStore';
 import { TeaserNormal } from '../teasers/TeaserNormal';
 import { reportCategoryClick, reportCategoryDisplay } from './categoryTracking';

@@ -2,7 +2,7 @@ import type { TeaserTrackingProps } from '../../core/analytics/teaserTracking';
 import { trackTeaserClickOnce, trackTeaserDisplayOnce } from '../../core/analytics/teaserTracking';
 import { voidPromise } from '../../core/errors/voidPromise';
 import { MediaTypeEnum } from '../content/enums';
-import { firstItemOf, mediaTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
+import { firstItemOf, mediaTypeOf, uuidOf, type FeedEntry } from '../teasers/feedListEntries';
 
 export const CATEGORY_SCREEN = 'Category';
 

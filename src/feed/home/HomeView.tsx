@@ -6,7 +6,7 @@ import { NetInfoBox } from '../../ui/components/NetInfoBox';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import type { FeedEntry, FeedItem } from '../teasers/feedEntry';
+import type { FeedEntry, FeedItem } from '../teasers/feedListEntries';
 import { Bauchbinde } from './Bauchbinde';
 import { BreakingNews } from './BreakingNews';
 import { columnWeights, type HomeColumns } from './homeColumns';

@@ -8,7 +8,7 @@ import { fakeDevice } from '../../platform/deviceType/fake';
 import { emitOrientation } from '../../platform/orientationChange/fake';
 import { listMounted } from '../../ui/testing/listMounted';
 import { createUiStore } from '../../ui/testing/uiStore';
-import type { FeedItem } from '../teasers/feedEntry';
+import type { FeedItem } from '../teasers/feedListEntries';
 import { homeListOf } from './homeList';
 import { MoreBtnAndOrLoading } from './MoreBtnAndOrLoading';
 import type { HomeFeed } from './splitHomeFeed';

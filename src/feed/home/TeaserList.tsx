@@ -7,7 +7,7 @@ import { useDimensions } from '../../ui/components/useDimensions';
 import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { isSelectedEntry, teaserTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
+import { isSelectedEntry, teaserTypeOf, uuidOf, type FeedEntry } from '../teasers/feedListEntries';
 import { TeaserListItem } from '../teasers/TeaserListItem';
 import { TeaserTop } from '../teasers/TeaserTop';
 import { TopTeaserSlider } from '../teasers/TopTeaserSlider';

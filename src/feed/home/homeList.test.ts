@@ -1,4 +1,4 @@
-import type { FeedEntry, FeedItem } from '../teasers/feedEntry';
+import type { FeedEntry, FeedItem } from '../teasers/feedListEntries';
 import { homeListOf } from './homeList';
 import type { HomeFeed } from './splitHomeFeed';
 

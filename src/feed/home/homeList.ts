@@ -1,4 +1,4 @@
-import type { FeedEntry, FeedItem } from '../teasers/feedEntry';
+import type { FeedEntry, FeedItem } from '../teasers/feedListEntries';
 import type { HomeFeed } from './splitHomeFeed';
 
 /** What heads Home's list: nothing, one top teaser, or the slider of top teasers. */

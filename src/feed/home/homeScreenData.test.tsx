@@ -12,7 +12,7 @@ import type { DiscoverData, DiscoverRow } from '../discoverQuery';
 import { fetchGetDiscoverQuery } from '../discoverQuery';
 import { getHinweis } from '../hinweisQuery';
 import { loadMoreQueryKeys } from '../loadMoreQuery';
-import type { FeedItem } from '../teasers/feedEntry';
+import type { FeedItem } from '../teasers/feedListEntries';
 import { holdConfiguration, reply, testConfiguration, withFeedServices } from '../testing/feedServices';
 import { splitHomeFeed } from './splitHomeFeed';
 import { useHomeList } from './useHomeList';

@@ -1,6 +1,6 @@
 import { TeaserTypeEnum } from '../content/enums';
 import type { DiscoverData } from '../discoverQuery';
-import { firstItemOf, rowOf, type FeedEntry, type FeedItem } from '../teasers/feedEntry';
+import { firstItemOf, rowOf, type FeedEntry, type FeedItem } from '../teasers/feedListEntries';
 
 export type HomeFeed = {
   /** The feed's entries without the lower-third banner; the slider's items are not among them. */

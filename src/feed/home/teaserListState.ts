@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import type { FeedEntry } from '../teasers/feedEntry';
+import type { FeedEntry } from '../teasers/feedListEntries';
 import { createRowStoreContext, useRowSelector, useRowStore, type RowStore } from '../teasers/rowStore';
 import { pressListEntry } from './teaserListTracking';
 

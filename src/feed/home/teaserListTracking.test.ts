@@ -1,7 +1,7 @@
 import { store } from '../../core/store/store';
 import { resetSent, sent } from '../../platform/analytics/fake';
 import type { DiscoverRow } from '../discoverQuery';
-import type { FeedEntry } from '../teasers/feedEntry';
+import type { FeedEntry } from '../teasers/feedListEntries';
 import { listDisplayTeaser, pressListEntry, viewableRowsChanged } from './teaserListTracking';
 import { buildTeaserRows } from './teaserRows';
 

@@ -3,7 +3,14 @@ import { trackTeaserClickOnce, trackTeaserDisplayOnce } from '../../core/analyti
 import { voidPromise } from '../../core/errors/voidPromise';
 import { isRecord } from '../content/readers';
 import { TeaserTypeEnum } from '../content/enums';
-import { firstItemOf, mediaTypeOf, rowOf, teaserTypeOf, uuidOf, type FeedEntry } from '../teasers/feedEntry';
+import {
+  firstItemOf,
+  mediaTypeOf,
+  rowOf,
+  teaserTypeOf,
+  uuidOf,
+  type FeedEntry,
+} from '../teasers/feedListEntries';
 import { teaserKindOf } from '../teasers/teaserKind';
 import type { TeaserRow } from './teaserRows';
 

@@ -1,4 +1,4 @@
-import { uuidOf, type FeedEntry } from '../teasers/feedEntry';
+import { uuidOf, type FeedEntry } from '../teasers/feedListEntries';
 import { teaserKindOf } from '../teasers/teaserKind';
 
 /** One row of Home's list: an entry of the feed or of the load-more pages, with its place in its section. */

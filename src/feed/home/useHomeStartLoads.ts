@@ -11,7 +11,7 @@ import { preloadWhenIdle } from '../../ui/navigation/lazyScreen';
 import { Details } from '../../ui/navigation/lazyScreens';
 import { fetchGetAllCateforiesAC } from '../categoryActions';
 import { categoriesUrl } from '../categoriesUrl';
-import type { FeedItem } from '../teasers/feedEntry';
+import type { FeedItem } from '../teasers/feedListEntries';
 
 /**
  * What Home loads once, when it first shows: the media of the top teaser it shows then, the category

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice } from '../../platform/deviceType/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { renderWithStore } from '../../ui/testing/uiStore';
-import type { FeedEntry } from './feedEntry';
+import type { FeedEntry } from './feedListEntries';
 import { TeaserListItem } from './TeaserListItem';
 
 jest.mock('../../ui/navigation/navigateToDetails', () => ({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { FeedEntry } from './feedEntry';
+import type { FeedEntry } from './feedListEntries';
 import { TeaserImageGallery } from './TeaserImageGallery';
 import { TeaserNormal } from './TeaserNormal';
 import { TeaserRadio } from './TeaserRadio';

@@ -11,7 +11,7 @@ import { resetSent, sent } from '../../platform/analytics/fake';
 import { navigateToDetails } from '../../ui/navigation/navigateToDetails';
 import { createUiStore } from '../../ui/testing/uiStore';
 import { getTopTeaserImageUrl } from './getTopTeaserImageUrl';
-import type { FeedItem } from './feedEntry';
+import type { FeedItem } from './feedListEntries';
 import { TeaserTop } from './TeaserTop';
 
 // The gallery's code loads on first use: a cold test run transforms the whole article chunk first.

@@ -31,7 +31,7 @@ import { useMediaQuery } from '../../media/mediaQuery';
 import { createFormattedText } from '../text/createFormattedText';
 import { ContainsMediaActionButtons } from '../../media/ContainsMediaActionButtons';
 import { electionIncludeOf } from './electionInclude';
-import type { FeedItem } from './feedEntry';
+import type { FeedItem } from './feedListEntries';
 import { getTopTeaserImageUrl } from './getTopTeaserImageUrl';
 import { openTeaser } from './openTeaser';
 import { TeaserTopWahlinclude } from './TeaserTopWahlinclude';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../../core/http/queryClient';
 import { resetSent, sent } from '../../platform/analytics/fake';
 import { createUiStore } from '../../ui/testing/uiStore';
-import type { FeedItem } from './feedEntry';
+import type { FeedItem } from './feedListEntries';
 import { TopTeaserSlider } from './TopTeaserSlider';
 
 jest.mock('../../ui/navigation/navigateToDetails', () => ({

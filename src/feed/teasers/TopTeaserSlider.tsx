@@ -7,7 +7,7 @@ import { GallerySliderControls } from '../../ui/components/GallerySliderControls
 import { useDimensions } from '../../ui/components/useDimensions';
 import { DEFAULT_SPACING } from '../../ui/theme/themes';
 import { MediaTypeEnum } from '../content/enums';
-import type { FeedItem } from './feedEntry';
+import type { FeedItem } from './feedListEntries';
 import { TeaserTop } from './TeaserTop';
 
 type Props = { items?: readonly FeedItem[]; screenWidth: number };

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isSelectedEntry, type FeedEntry } from './feedEntry';
+import { isSelectedEntry, type FeedEntry } from './feedListEntries';
 import { createRowStore, createRowStoreContext, useRowSelector } from './rowStore';
 
 type State = { selectedUuid: string | null; other: number };

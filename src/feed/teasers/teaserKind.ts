@@ -1,6 +1,6 @@
 import { MediaTypeEnum } from '../content/enums';
 import { isTraffic, isWeather } from '../../traffic/serviceRowIncludes';
-import { firstItemOf, mediaTypeOf, type FeedEntry } from './feedEntry';
+import { firstItemOf, mediaTypeOf, type FeedEntry } from './feedListEntries';
 
 /** What a list shows for an entry; "none" for the kinds it shows nothing of. */
 export type TeaserKind = 'normal' | 'weather' | 'gallery' | 'tv' | 'radio' | 'none';

@@ -19,7 +19,7 @@ export type DragListProps<T> = {
 
 // The drag list brings the gesture and animation libraries, which the swipe rows share: one entry loads
 // both, so they land in one chunk that no start script carries.
-const View = lazy(() => import('./gestureEntry').then((m) => ({ default: m.DragListView })));
+const View = lazy(() => import('./gestureChunk').then((m) => ({ default: m.DragListView })));
 
 const noDrag = () => undefined;
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 import { View } from 'react-native';
 
 import { browserKeys } from '../../platform/browserKeys';
-import type { Slider as SliderType } from './sliderEntry';
+import type { Slider as SliderType } from './sliderChunk';
 
 export type LazySliderProps = ComponentProps<typeof SliderType>;
 
@@ -10,7 +10,7 @@ let loaded: ComponentType<LazySliderProps> | undefined;
 let pending: Promise<ComponentType<LazySliderProps>> | undefined;
 
 const loadSlider = () =>
-  (pending ??= import('./sliderEntry').then((module) => {
+  (pending ??= import('./sliderChunk').then((module) => {
     loaded = module.Slider as ComponentType<LazySliderProps>;
     return loaded;
   }));

@@ -18,7 +18,7 @@ export type SwipeDeleteProps = {
 
 // The swipe row brings the gesture and animation libraries: fetched with the first row through the one
 // entry the drag list shares, so no screen's first paint waits for them.
-const Row = lazy(() => import('./gestureEntry').then((m) => ({ default: m.SwipeDeleteRow })));
+const Row = lazy(() => import('./gestureChunk').then((m) => ({ default: m.SwipeDeleteRow })));
 
 /** A row that the user removes by swiping it to the left; until the swipe code is there, the row alone. */
 export function SwipeDelete(props: SwipeDeleteProps) {

@@ -35,10 +35,10 @@ export const SettingsNotifications = lazyScreen(() =>
 );
 export const SettingsView = lazyScreen(() => import('../../menu/settingsChunk').then((m) => m.SettingsView));
 // The cloud screens share their code with the slider under articles: all load through its one entry.
-export const Interests = lazyScreen(() => import('../../subscriptions/cloudsEntry').then((m) => m.Interests));
-export const Regions = lazyScreen(() => import('../../subscriptions/cloudsEntry').then((m) => m.Regions));
+export const Interests = lazyScreen(() => import('../../subscriptions/cloudsChunk').then((m) => m.Interests));
+export const Regions = lazyScreen(() => import('../../subscriptions/cloudsChunk').then((m) => m.Regions));
 export const RegionsAndInterests = lazyScreen(() =>
-  import('../../subscriptions/cloudsEntry').then((m) => m.RegionsAndInterests),
+  import('../../subscriptions/cloudsChunk').then((m) => m.RegionsAndInterests),
 );
 export const TopicList = lazyScreen(() => import('../../subscriptions/TopicList').then((m) => m.TopicList));
 export const FlightradarScreen = lazyScreen(() =>
