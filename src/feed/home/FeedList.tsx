@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { freshListCells } from '../../platform/listCells';
 import { inNextTask } from '../../platform/nextTask/inNextTask';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { HoldWhileHidden } from '../../ui/components/HoldWhileHidden';
@@ -17,8 +18,9 @@ const DRAW_DISTANCE = 250;
 // they were one long task right after the first screen.
 const DRAW_STEP = 50;
 // The first rows come as a transition a task after the list's own first draw (a change of ours to the list
-// library): drawn with it, they were one long task with the list's measuring and effects.
-const OVERRIDE_PROPS = { firstRowsAsTransition: true };
+// library): drawn with it, they were one long task with the list's measuring and effects. Where the
+// platform says so, an entering row gets a cell of its own (also ours): see freshListCells.
+const OVERRIDE_PROPS = { firstRowsAsTransition: true, freshCells: freshListCells };
 
 /** A row as the list draws it; tells once that rows are in. */
 function RowDrawn({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
