@@ -68,23 +68,60 @@ const importFloors = [
 ];
 
 // Platform differences go behind src/platform; elsewhere a file says why it asks for the system itself.
+const platformSyntax = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message:
+      'Platform.OS and Platform.select belong behind src/platform (index.ts / index.web.ts); where one must stay, disable this rule for the line and say why.',
+  },
+  // And tests run every platform service as its fake already (jest/setup.js).
+  {
+    selector:
+      "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.1.body.callee.property.name='requireActual'][arguments.1.body.arguments.0.value=/platform\\/\\w+\\/fake$/]",
+    message:
+      'jest/setup.js maps every platform fake for all tests; a test names only another stand-in (jest.mock) or the binding itself (jest.unmock).',
+  },
+];
 const platformOs = {
   files: ['src/**'],
   ignores: ['src/platform/**'],
+  rules: { 'no-restricted-syntax': ['error', ...platformSyntax] },
+};
+// The platform files outside src/platform (the README's "Architecture" says why each folder holds one): a
+// start module that reads the store or the configuration, which no platform service may import; a
+// screen's own drawing; the widgets, whose code the browser's scripts must not carry.
+const PLATFORM_FILES_OUTSIDE = [
+  'src/core/config/configRequestOptions.web.ts',
+  'src/core/config/servicesOrigin.web.ts',
+  'src/core/startup/startSlices.web.ts',
+  'src/core/startup/startTestHooks.web.ts',
+  'src/ui/navigation/navigationTestHook.web.ts',
+  'src/ui/navigation/getHeaderHeight.ios.ts',
+  'src/ui/a11y/nativeHandle.web.ts',
+  'src/ui/a11y/toggleStateProps.web.ts',
+  'src/ui/components/GallerySliderControls.web.tsx',
+  'src/ui/components/isOutOfLayout.web.ts',
+  'src/ui/components/moveButtonsAlways.web.ts',
+  'src/ui/components/useIsLandscape.ios.ts',
+  'src/detail/gallery/galleryPlatform.android.ts',
+  'src/detail/gallery/galleryPlatform.web.ts',
+  'src/detail/gallery/useGalleryKeys.web.ts',
+  'src/feed/bookmarks/VisibleDeleteButton.web.tsx',
+  'src/feed/election/PollGraphicFrame.web.tsx',
+  'src/widgets/registerWidgetTaskHandler.web.ts',
+  'src/widgets/useWidgetData.web.ts',
+];
+const platformFiles = {
+  files: ['src/**/*.{web,ios,android,native}.{js,ts,tsx}'],
+  ignores: ['src/platform/**', ...PLATFORM_FILES_OUTSIDE],
   rules: {
     'no-restricted-syntax': [
       'error',
+      ...platformSyntax,
       {
-        selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+        selector: 'Program',
         message:
-          'Platform.OS belongs behind src/platform (index.ts / index.web.ts); where it must stay, disable this rule for the line and say why.',
-      },
-      // And tests run every platform service as its fake already (jest/setup.js).
-      {
-        selector:
-          "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.1.body.callee.property.name='requireActual'][arguments.1.body.arguments.0.value=/platform\\/\\w+\\/fake$/]",
-        message:
-          'jest/setup.js maps every platform fake for all tests; a test names only another stand-in (jest.mock) or the binding itself (jest.unmock).',
+          'A platform file belongs behind src/platform (per service index.ts / index.web.ts); outside it only the files the README names (PLATFORM_FILES_OUTSIDE in eslint.config.js).',
       },
     ],
   },
@@ -114,6 +151,7 @@ module.exports = defineConfig([
   expoConfig,
   ...importFloors.flat(),
   platformOs,
+  platformFiles,
   rxjsRoot,
   { ignores: ['dist*/**', 'node_modules/**', 'services/media/**', 'bench/out/**', 'e2e/out/**'] },
 ]);

@@ -30,8 +30,7 @@ import { configureReachability } from './reachability';
 import { Splash } from './Splash';
 import { SplashLogo } from './SplashLogo';
 import { runStartSequence, type SideStep, type StartResult, type StartSteps } from './startSequence';
-import { installPushTestHooks } from './pushTestHooks';
-import { installTelemetryTestHooks } from './telemetryTestHooks';
+import { installPushTestHooks, installTelemetryTestHooks } from './startTestHooks';
 
 // Consent changes take effect at once, from the restored settings on.
 watchCrashReportConsent(store);

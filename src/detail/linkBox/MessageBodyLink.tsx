@@ -42,6 +42,7 @@ const buildStyles = createAppearanceStyle(
         marginTop: isFirstLink ? theme.spacing.PAD_TOP : 1,
         marginBottom: isLastLink ? theme.spacing.PAD_BOTTOM : 0,
         paddingHorizontal: 20,
+        // eslint-disable-next-line no-restricted-syntax -- a spacing set per system for this box alone
         paddingTop: isExternal ? Platform.select({ ios: 7, default: 14 }) : 14,
         paddingBottom: 21,
         backgroundColor: theme.colors.backgroundFawn,
@@ -50,12 +51,14 @@ const buildStyles = createAppearanceStyle(
       picture: { width: 80, height: 80, marginRight: 22, justifyContent: 'flex-end' },
       column: {
         flex: 1,
+        // eslint-disable-next-line no-restricted-syntax -- a spacing set per system for this box alone
         paddingTop: isExternal && withMore ? Platform.select({ ios: 6, default: 8 }) : 8,
       },
       titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
       title: {
         flexShrink: 1,
         fontSize: 18,
+        // eslint-disable-next-line no-restricted-syntax -- a line height set per system for this title alone
         ...Platform.select({ android: { lineHeight: 20 }, default: {} }),
         color: theme.colors.linkTextColor,
         marginRight: isExternal ? 20 : 0,

@@ -11,6 +11,7 @@ import { buildPage } from './pageDocument';
 import { androidLayerType, textOf } from './webViewLayer';
 
 // The election monitor reaches beyond the column.
+// eslint-disable-next-line no-restricted-syntax -- an overhang set per system's web view for this view alone
 const MONITOR_OVERHANG = Platform.select({ ios: 80, default: 40 });
 
 /** Free HTML of an article, and the election monitor and constituency map embeds. */

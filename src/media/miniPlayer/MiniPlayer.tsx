@@ -47,6 +47,7 @@ const buildStyles = createAppearanceStyle(({ theme, height }: StyleFactoryParams
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // eslint-disable-next-line no-restricted-syntax -- a nudge set per system for this icon alone
     nudge: Platform.select({ ios: { marginLeft: 1, marginTop: 1 }, default: {} }),
     middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     title: { flex: 1, color: colorPalette.WHITE },

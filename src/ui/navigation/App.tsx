@@ -15,10 +15,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { HeadlessVideoWrapper } from '../../media/HeadlessVideoWrapper';
 import { MiniPlayerPlaceHolder } from '../../media/MiniPlayerPlaceHolder';
 import { preparePushAC } from '../../subscriptions/preparePushAC';
-import { useWidgetSendungen } from '../../widgets/useWidgetSendungen';
-import { useWidgetTopThemen } from '../../widgets/useWidgetTopThemen';
-import { useWidgetVerkehr } from '../../widgets/useWidgetVerkehr';
-import { useWidgetWeather } from '../../widgets/useWidgetWeather';
+import { useWidgetData } from '../../widgets/useWidgetData';
 import { deviceType } from '../../platform/deviceType';
 import { inNextTask } from '../../platform/nextTask/inNextTask';
 import { APP_COLUMN_MAX_WIDTH } from '../components/appColumn';
@@ -56,10 +53,7 @@ const documentTitleOptions = {
 
 export function App() {
   useSystemAppearanceListener();
-  useWidgetTopThemen();
-  useWidgetWeather();
-  useWidgetVerkehr();
-  useWidgetSendungen();
+  useWidgetData();
   const { isDark } = useIsDarkMode();
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();

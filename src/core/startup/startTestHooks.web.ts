@@ -1,6 +1,22 @@
-import { getGlobalEnv } from '../http/buildEnvironment';
+import { trackWithParams } from '../analytics/pageTracking';
+import { getGlobalEnv, isDevelopmentBuild } from '../http/buildEnvironment';
+import { optOutTracking, toggleSentry } from '../store/appConfigSettings';
+import { store } from '../store/store';
 import type { PushPermission } from '../../platform/push';
 import { webPushControl } from '../../platform/push/index.web';
+
+/**
+ * Development and staging web builds only: lets the browser tests switch consent within a run and send a
+ * page view, as the data-protection settings and the app root will. The release build exposes nothing.
+ */
+export function installTelemetryTestHooks(): void {
+  if (!isDevelopmentBuild(getGlobalEnv())) return;
+  (globalThis as { __lumenoTelemetry?: unknown }).__lumenoTelemetry = {
+    setCrashReportConsent: (sentry: boolean) => store.dispatch(toggleSentry(sentry)),
+    toggleTrackingConsent: () => store.dispatch(optOutTracking()),
+    trackWithParams,
+  };
+}
 
 const PERMISSION_KEY = 'lumeno:pushPermission';
 

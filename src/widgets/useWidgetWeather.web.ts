@@ -1,2 +1,0 @@
-// A browser has no widgets: nothing to write.
-export function useWidgetWeather(): void {}
