@@ -10,17 +10,76 @@ const testingFolders = (zone) =>
   zone.from.includes('*')
     ? ['**/src/*/testing/**']
     : ['ui', ...FEATURES].map((folder) => `./${folder}/testing`);
-const zoneRule = (zone) => ({
-  'import/no-restricted-paths': ['error', { zones: [{ target: './src', ...zone }] }],
+const zoneRule = (zones) => ({
+  'import/no-restricted-paths': ['error', { zones: zones.map((zone) => ({ target: './src', ...zone })) }],
 });
-const floor = (files, ignores, zone) => [
-  { files, ignores: [...ignores, ...TESTS], rules: zoneRule(zone) },
-  {
-    files: files.flatMap((folder) => TESTS.map((test) => `${folder.replace('/**', '')}/${test.slice(4)}`)),
-    ignores,
-    rules: zoneRule({ ...zone, except: [...zone.except, ...testingFolders(zone)] }),
+const withTesting = (zone) => ({ ...zone, except: [...zone.except, ...testingFolders(zone)] });
+const floor = (files, ignores, zoneOrZones) => {
+  const zones = [zoneOrZones].flat();
+  return [
+    { files, ignores: [...ignores, ...TESTS], rules: zoneRule(zones) },
+    {
+      files: files.flatMap((folder) => TESTS.map((test) => `${folder.replace('/**', '')}/${test.slice(4)}`)),
+      ignores,
+      rules: zoneRule(zones.map(withTesting)),
+    },
+  ];
+};
+
+// The feed's content layer, a floor that every feature may read: the content model, image variants, text
+// templates, the election reading, the document queries at the feed's top level (and its test services).
+const FEED_CONTENT = ['*.ts', '{content,images,text,election,testing}/**'];
+// Which feature may import what of which other (the README's "Between the features" says why): a list
+// names the files (below the feature's folder), '*' all of it; a feature not named is closed to it.
+const BETWEEN_FEATURES = {
+  feed: {
+    detail: ['loadArticleCode.ts'],
+    media: '*',
+    subscriptions: [
+      'createCurrentCategoryKey.ts',
+      'toggleSubscription.ts',
+      'vanishedSubscriptions.ts',
+      'checkIfPushRimoConfig.ts',
+    ],
+    traffic: ['serviceRowChunk.ts', 'serviceRowIncludes.ts'],
+    menu: ['useOnboarding.ts'],
+    widgets: ['reloadAllWidgets.ts'],
   },
-];
+  detail: {
+    feed: [...FEED_CONTENT, 'bookmarks/useBookmark.ts'],
+    media: '*',
+    subscriptions: ['cloudsChunk.ts', 'subscriptionPress.ts'],
+  },
+  media: { feed: FEED_CONTENT },
+  subscriptions: { feed: [...FEED_CONTENT, 'teasers/TeaserNormal.tsx'] },
+  menu: {
+    feed: FEED_CONTENT,
+    subscriptions: [
+      'pushOnDevice.ts',
+      'syncPushAppOsConfigAC.ts',
+      'togglePushSwitchBlockAC.ts',
+      'validatePushSubscriptionsAC.ts',
+      'migrateCloudSubscriptions.ts',
+    ],
+    traffic: ['serviceRowChunk.ts', 'LocationSearchInput.tsx', 'serviceRow/WeatherPersonalized.tsx'],
+    weather: ['weatherHandleOnSelect.ts', 'weatherPackage/types.ts'],
+  },
+  traffic: { feed: FEED_CONTENT, weather: '*', menu: ['onboarding/OnboardingWeatherFeature.tsx'] },
+  weather: { feed: ['testing/**'], traffic: ['LocationSearchInput.tsx'] },
+  widgets: { feed: FEED_CONTENT, traffic: ['trafficPackage/**'] },
+};
+const featureZones = (feature) =>
+  FEATURES.filter((other) => other !== feature && BETWEEN_FEATURES[feature][other] !== '*').map((other) => {
+    const allowed = BETWEEN_FEATURES[feature][other] ?? [];
+    return {
+      from: `src/${other}/**`,
+      except: allowed.map((path) => `**/src/${other}/${path}`),
+      message:
+        allowed.length === 0
+          ? `src/${feature} imports nothing of src/${other}: see the README's "Between the features".`
+          : `src/${feature} imports of src/${other} only what the README's "Between the features" names: ${allowed.join(', ')}.`,
+    };
+  });
 
 const importFloors = [
   floor(['src/platform/**'], [], {
@@ -40,30 +99,28 @@ const importFloors = [
     message:
       'src/ui (outside src/ui/navigation) imports no feature; screens come through src/ui/navigation/lazyScreens.ts.',
   }),
-  floor(['src/feed/**'], [], {
-    from: './src/detail',
-    except: ['./loadArticleCode.ts'],
-    message:
-      'The feed reaches the article only through the lazy screen registry or src/detail/loadArticleCode.ts.',
-  }),
-  // The feed's content layer: the content model, image variants, text templates, the election reading and
-  // the document queries at the feed's top level (and the feed's test services).
-  floor(['src/detail/**'], [], {
-    from: 'src/feed/**',
-    except: ['**/src/feed/*.ts', '**/src/feed/{content,images,text,election,testing}/**'],
-    message:
-      'detail imports of the feed only its content layer: src/feed/{content,images,text,election} and the query modules at its top level.',
-  }),
+  ...FEATURES.filter((feature) => feature !== 'weather').map((feature) =>
+    floor([`src/${feature}/**`], [], featureZones(feature)),
+  ),
+  // The weather package is a floor of its own below (next).
+  floor(['src/weather/**'], ['src/weather/weatherPackage/**'], featureZones('weather')),
   // The weather package holds no state and knows no app: every address and setting is an argument.
   {
     files: ['src/weather/weatherPackage/**'],
     ignores: TESTS,
-    rules: zoneRule({
-      from: './src',
-      except: ['./weather/weatherPackage', './core/http/fetchWrapper.ts', './ui/dates/berlinDayjs.ts'],
-      message:
-        'The weather package imports nothing of the store, the configuration or the screens: only the time-out of fetchWrapper and the Berlin dates.',
-    }),
+    rules: zoneRule([
+      {
+        from: './src',
+        except: [
+          './weather/weatherPackage',
+          './core/http/fetchWrapper.ts',
+          './core/http/truncateUrl.ts',
+          './ui/dates/berlinDayjs.ts',
+        ],
+        message:
+          'The weather package imports nothing of the store, the configuration or the screens: only the time-out of fetchWrapper, the URL trim and the Berlin dates.',
+      },
+    ]),
   },
 ];
 

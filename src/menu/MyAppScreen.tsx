@@ -16,7 +16,7 @@ import { FocusRender } from '../ui/navigation/FocusRender';
 import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { debugRouteOf, debugSheetOptions } from './debugSheet';
-import { Headline } from './Headline';
+import { Headline } from '../ui/components/Headline';
 import { menuOf } from './menuConfiguration';
 import type { MenuNavigate } from './menuItemPress';
 import { MyAppCategoryList } from './MyAppCategoryList';

@@ -6,7 +6,7 @@ import { CenteredScrollView } from '../ui/components/CenteredScrollView';
 import { useDimensions } from '../ui/components/useDimensions';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
-import { Headline } from './Headline';
+import { Headline } from '../ui/components/Headline';
 import { DeviceInfoRow } from './device/DeviceInfoRow';
 import { PermissionList } from './device/PermissionList';
 import { useDebugDeviceInfo } from './device/useDebugDeviceInfo';

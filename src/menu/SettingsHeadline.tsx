@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
-import { Headline } from './Headline';
+import { Headline } from '../ui/components/Headline';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CloudType } from '../core/store/clouds';
-import { Headline } from '../menu/Headline';
+import { Headline } from '../ui/components/Headline';
 import { CONTENT_MAX_WIDTH } from '../ui/components/contentMaxWidth';
 import { LoadFailedRoom, LoadingRoom } from '../ui/components/LoadFailedRoom';
 import { colorPalette } from '../ui/theme/colorPalette';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectRegionsAndInterestConfiguration } from '../core/config/configSelectors';
 import { setCloudsOrder } from '../core/store/clouds';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { Headline } from '../menu/Headline';
+import { Headline } from '../ui/components/Headline';
 import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import { CenteredScrollView } from '../ui/components/CenteredScrollView';
 import { CONTENT_MAX_WIDTH } from '../ui/components/contentMaxWidth';

@@ -4,7 +4,7 @@ import { Platform, TextInput, View } from 'react-native';
 import { A11yContainerView } from '../ui/a11y/A11yContainerView';
 import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import IconFont from '../ui/components/IconFont';
-import { ButtonCancel } from '../feed/search/ButtonCancel';
+import { ButtonCancel } from '../ui/components/ButtonCancel';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/createAppearanceStyle';
 import { fontFamilies } from '../ui/theme/fontStyles';

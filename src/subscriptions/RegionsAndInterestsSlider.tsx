@@ -6,6 +6,7 @@ import { trackTeaserClick } from '../core/analytics/teaserTracking';
 import { voidPromise } from '../core/errors/voidPromise';
 import type { CloudType } from '../core/store/clouds';
 import type { ContentItem } from '../feed/content/types';
+// The cloud slider draws the feed's teaser row (src/feed/teasers/TeaserNormal.tsx).
 import { TeaserNormal, type TeaserNormalItem } from '../feed/teasers/TeaserNormal';
 import { placeholderString } from '../ui/a11y/placeholderString';
 import { setNotAccessible } from '../ui/a11y/setNotAccessible';

@@ -1,3 +1,4 @@
+// Also the place search of the weather screen (src/weather/EmptyWeatherDetailView.tsx) and the onboarding.
 import { isValidElement, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 

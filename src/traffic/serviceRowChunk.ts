@@ -6,5 +6,6 @@ export { TrafficMeinDeroreruzSettingsScreen } from './TrafficMeinDeroreruzSettin
 export { TrafficTabNavigator } from './TrafficTabNavigator';
 // Onboarding's weather slide shows the place search and the saved-place card too: its place step comes
 // from here.
+// The onboarding's weather page rides here: it shares the place search (src/menu/onboarding/weatherFeatureLoader.tsx).
 export { OnboardingWeatherFeature } from '../menu/onboarding/OnboardingWeatherFeature';
 export { EmptyWeatherDetailView, WeatherGallery, WeatherScreen } from '../weather/weatherChunk';

@@ -4,7 +4,8 @@ import { Image, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/reducer';
 import { selectWeatherCities } from '../core/store/weather';
-import { isValidSelectWeatherItem, weatherHandleOnSelect } from '../menu/weatherHandleOnSelect';
+import { isValidSelectWeatherItem, weatherHandleOnSelect } from './weatherHandleOnSelect';
+// The place search lives with the traffic routes, which use it too (src/traffic/LocationSearchInput.tsx).
 import { LocationSearchInput } from '../traffic/LocationSearchInput';
 import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import { KelvSansText } from '../ui/components/KelvSansText';

@@ -6,7 +6,7 @@ import { queryClient } from '../core/http/queryClient';
 import { useAppSelector } from '../core/store/hooks';
 import { store } from '../core/store/store';
 import { fetchWeatherForLocationId, type WeatherUrls } from './weatherPackage/fetchWeatherForLocationId';
-import { truncateUrl } from './weatherPackage/truncateUrl';
+import { truncateUrl } from '../core/http/truncateUrl';
 import type { WeatherObjectInterface } from './weatherPackage/types';
 import { weatherRequestSettings } from './weatherRequestSettings';
 

@@ -1,5 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- the suggestion URL is trimmed as the weather package trims its own
-import { truncateUrl } from '../../weather/weatherPackage/truncateUrl';
+import { truncateUrl } from '../http/truncateUrl';
 import type { LocationSuggestionService } from './endpointTypes';
 
 /** A typed text as the suggestion service reads it, or nothing for a text of only blanks. */

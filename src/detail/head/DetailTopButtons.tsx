@@ -8,7 +8,6 @@ import { checkIfArticleIsBookmarked } from '../../core/store/bookmarks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setDetailsUuid } from '../../core/store/navigationReducer';
 import { store } from '../../core/store/store';
-// eslint-disable-next-line import/no-restricted-paths -- the article head bookmarks through the same action as the teasers
 import { useBookmark } from '../../feed/bookmarks/useBookmark';
 import type { Article } from '../../feed/content/types';
 import { shareService } from '../../platform/share';

@@ -9,7 +9,7 @@ import IconFont from '../../ui/components/IconFont';
 import { KelvImage } from '../../ui/components/KelvImage';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
-import { ImageGradient } from './ImageGradient';
+import { ImageGradient } from '../../ui/components/ImageGradient';
 import { playBadgeStyles } from './playBadgeStyles';
 
 type Props = { uuid?: string; previewImageUrl?: string; teaserSource?: string; onPress: () => void };

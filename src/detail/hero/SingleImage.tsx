@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Article } from '../../feed/content/types';
 import { KelvImage } from '../../ui/components/KelvImage';
 import { useDimensions } from '../../ui/components/useDimensions';
-import { ImageGradient } from './ImageGradient';
+import { ImageGradient } from '../../ui/components/ImageGradient';
 
 type Props = { article?: Pick<Article, 'teaserSource'>; imageSource?: string; showGradient?: boolean };
 

@@ -17,7 +17,7 @@ import { useFontSize } from '../../ui/theme/useFontSize';
 import { placeholderColor } from '../../ui/theme/placeholderColor';
 import { useIsDarkMode, useTheme } from '../../ui/theme/useTheme';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { ButtonCancel } from './ButtonCancel';
+import { ButtonCancel } from '../../ui/components/ButtonCancel';
 import { limitSearchText, selectSearchMaxLength, selectSearchText } from './searchTexts';
 
 // eslint-disable-next-line no-restricted-syntax -- the systems' text fields differ in height

@@ -31,7 +31,7 @@ function configureMaxLength(maxLength: unknown): void {
 }
 
 // The field is what these tests look at, not the control that leaves the screen.
-jest.mock('./ButtonCancel', () => ({ ButtonCancel: () => null }));
+jest.mock('../../ui/components/ButtonCancel', () => ({ ButtonCancel: () => null }));
 
 const LONG = 'Hochwasser an der Ruhr '.repeat(500);
 

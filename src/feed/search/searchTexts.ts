@@ -1,29 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectEndpointConfig, selectScreenConfiguration } from '../../core/config/configSelectors';
-import { defaultConfiguration } from '../../core/config/defaultConfiguration';
+import { selectEndpointConfig } from '../../core/config/configSelectors';
 import type { SuggestedSearchTerm, SuggestedSearchTopic } from '../../core/config/endpointTypes';
 import type { RootState } from '../../core/store/reducer';
 
-export type SearchText =
-  | 'cancel'
-  | 'emptyRoomText'
-  | 'placeHolderText'
-  | 'beitragNoResultHeadline'
-  | 'beitragNoResultText'
-  | 'themenNoResultHeadline'
-  | 'themenNoResultText'
-  | 'emptyRoomA11yNoArticleResults'
-  | 'emptyRoomA11yNoCategoryResults';
-
-/** A text of the search screen; the built-in one where a downloaded document lacks it. */
-export function selectSearchText(state: RootState, key: SearchText): string {
-  return (
-    selectScreenConfiguration(state)?.search?.miscellaneous?.[key] ??
-    defaultConfiguration.screenConfiguration?.search?.miscellaneous?.[key] ??
-    ''
-  );
-}
+export { selectSearchText, type SearchText } from '../../core/config/selectSearchText';
 
 const selectSearchFunction = (state: RootState) => selectEndpointConfig(state)?.searchFunction ?? undefined;
 

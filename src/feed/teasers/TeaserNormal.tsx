@@ -36,6 +36,7 @@ type Props = {
 // The cloud slider's cards ask for a picture of this width.
 const SLIDER_CARD_PICTURE_WIDTH = 300;
 
+// Also drawn by the cloud slider under articles (src/subscriptions/RegionsAndInterestsSlider.tsx).
 /** An article or link as a standard teaser row: its picture or election preview, and its link tracking. */
 export function TeaserNormal({
   item,

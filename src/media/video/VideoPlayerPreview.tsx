@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { ImageGradient } from '../../detail/hero/ImageGradient';
+import { ImageGradient } from '../../ui/components/ImageGradient';
 import IconFont from '../../ui/components/IconFont';
 import { KelvImage } from '../../ui/components/KelvImage';
 import { colorPalette } from '../../ui/theme/colorPalette';

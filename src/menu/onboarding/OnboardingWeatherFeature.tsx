@@ -7,10 +7,10 @@ import { LocationSearchInput } from '../../traffic/LocationSearchInput';
 import { WeatherPersonalized } from '../../traffic/serviceRow/WeatherPersonalized';
 import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
 import { useDimensions } from '../../ui/components/useDimensions';
-import { isValidSelectWeatherItem, weatherHandleOnSelect } from '../weatherHandleOnSelect';
+import { isValidSelectWeatherItem, weatherHandleOnSelect } from '../../weather/weatherHandleOnSelect';
 
-// Loaded with the service row's chunk, whose place search and weather card it shows; the slide hands in
-// its own picture and texts, so that no slide part is shared between the two chunks.
+// Loaded with the service row's chunk (src/traffic/serviceRowChunk.ts), whose place search and weather card
+// it shows; the slide hands in its own picture and texts, so that no slide part is shared between the two chunks.
 export type OnboardingWeatherFeatureProps = {
   /** The picture part: badge over picture. */
   AnimatedComponent: ReactElement;

@@ -6,7 +6,7 @@ export { createEmptyWeatherObj, fetchRandomKelvRegion, fetchWeather } from './fe
 export { fetchWeatherForLocationId } from './fetchWeatherForLocationId';
 export { fetchSuggestions, fetchWeatherStation, getLocationsFromGeo, getLocationsFromOSM } from './places';
 export { fetchStormWarnings } from './stormWarnings';
-export { truncateUrl } from './truncateUrl';
+export { truncateUrl } from '../../core/http/truncateUrl';
 export {
   WeatherDataProcessingError,
   WeatherError,

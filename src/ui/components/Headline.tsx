@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { KelvSansText, type KelvSansTextProps } from '../ui/components/KelvSansText';
-import { createAppearanceStyle, type StyleFactoryParams } from '../ui/theme/createAppearanceStyle';
-import { useFontScale } from '../ui/theme/fontScaleHooks';
-import { mapValueToFontScale } from '../ui/theme/mapValueToFontScale';
-import { useThemedStyles } from '../ui/theme/useThemedStyles';
+import { KelvSansText, type KelvSansTextProps } from './KelvSansText';
+import { createAppearanceStyle, type StyleFactoryParams } from '../theme/createAppearanceStyle';
+import { useFontScale } from '../theme/fontScaleHooks';
+import { mapValueToFontScale } from '../theme/mapValueToFontScale';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 type Props = Omit<KelvSansTextProps, 'children'> & { children?: ReactNode; fontSize?: number };
 

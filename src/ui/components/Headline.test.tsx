@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { KelvSansText } from '../ui/components/KelvSansText';
-import { renderWithStore } from '../ui/testing/uiStore';
-import { themes } from '../ui/theme/themes';
+import { KelvSansText } from './KelvSansText';
+import { renderWithStore } from '../testing/uiStore';
+import { themes } from '../theme/themes';
 import { Headline } from './Headline';
 
 const drawn = (element: React.ReactElement, fontScale: number, dark = false) => {

@@ -2,7 +2,7 @@ import { selectScreenConfiguration } from '../core/config/configSelectors';
 import { showSnackbar } from '../core/events/showSnackbar';
 import { store } from '../core/store/store';
 import { addWeatherCity } from '../core/store/weather';
-import type { PlaceInterface } from '../weather/weatherPackage/types';
+import type { PlaceInterface } from './weatherPackage/types';
 
 export const DUPLICATE_FALLBACK = 'Der Ort ist schon auf ihrer Liste';
 

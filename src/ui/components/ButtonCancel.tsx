@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '../../core/store/hooks';
-import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
-import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
-import { KelvSansText } from '../../ui/components/KelvSansText';
-import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
-import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { selectSearchText } from './searchTexts';
+import { setNotAccessible } from '../a11y/setNotAccessible';
+import { CustomTouchableOpacity } from './CustomTouchableOpacity';
+import { KelvSansText } from './KelvSansText';
+import { createAppearanceStyle } from '../theme/createAppearanceStyle';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { selectSearchText } from '../../core/config/selectSearchText';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {

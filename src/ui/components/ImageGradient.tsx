@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { setNotAccessible } from '../../ui/a11y/setNotAccessible';
+import { setNotAccessible } from '../a11y/setNotAccessible';
 
 type Props = { from?: string };
 
