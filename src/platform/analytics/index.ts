@@ -90,12 +90,15 @@ function configure(client: Sdk, current: AnalyticsSettings): void {
   });
 }
 
-// Idle time, or the next task where the system tells none.
-const IDLE_WAIT_MS = 2000;
+// Idle time, or the next task where the system tells none. The first feed's rows are drawn a task each
+// with no idle time between them; a shorter time-out (2 s) came in the middle of them, so that the client's
+// code (the longest task of the start's last second) was evaluated there. Where the page is never idle,
+// the code comes after the limit all the same.
+const IDLE_LIMIT_MS = 10_000;
 const whenIdle = () =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
     else setTimeout(resolve, 0);
   });
 
