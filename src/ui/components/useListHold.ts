@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { afterPaint } from '../../platform/afterPaint';
 import { useScreenFocus } from '../navigation/useScreenFocus';
 import { isOutOfLayout } from './isOutOfLayout';
 
@@ -20,8 +21,18 @@ export function useListHold(boxRef: RefObject<unknown>) {
     setWasFocused(isFocused);
     if (isFocused) setHidden(false);
   }
+  // Read after the next frame: focus goes in the task that builds the screen opening over this one, and
+  // reading the layout there would have the browser lay out that new screen at once. The screen is still
+  // shown then; once it leaves the layout its box reports no size (`onLayout`).
   useLayoutEffect(() => {
-    if (!isFocused) setHidden(isOutOfLayout(boxRef.current));
+    if (isFocused) return;
+    let current = true;
+    afterPaint.run(() => {
+      if (current) setHidden(isOutOfLayout(boxRef.current));
+    });
+    return () => {
+      current = false;
+    };
   }, [isFocused, boxRef]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
