@@ -100,7 +100,8 @@ describe('the keyboard in the browser', () => {
       await page.locator(byTestId(screen)).first().waitFor();
       await page.keyboard.press('Escape');
       await page.locator(byTestId(screen)).first().waitFor({ state: 'hidden' });
-      assert.equal(new URL(page.url()).pathname, '/home');
+      // The address follows the closed screen a moment later on a loaded machine.
+      await page.waitForURL((address) => address.pathname === '/home', { timeout: 5000 });
     });
   }
 

@@ -4,7 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, suiteHarness } from './harness';
+import { withPlaces } from './savedPlaces';
 import { markLastText, swipeTo, wheelTo } from './scrolling';
+import { SERVICE_SCREEN_PLACES } from './serviceScreens';
 
 const START_TIMEOUT = 20_000;
 
@@ -17,6 +19,10 @@ const SCREENS: [path: string, screen: string][] = [
   ['AppNavido', 'AppNavido'],
   ['WeatherSettings', 'WeatherSettings'],
   ['MeinDeroreruzUserRoute', 'MeinDeroreruzUserRoute'],
+  ['weather', 'Weather'],
+  ['home/TopicList', 'TopicList'],
+  ['Regions', 'Regions'],
+  ['Interests', 'Interests'],
 ];
 
 const FONT_SIZES = [
@@ -33,6 +39,7 @@ async function open(page: Page, url: string, path: string, screen: string, fontS
       ),
     fontScale,
   );
+  await withPlaces(page, SERVICE_SCREEN_PLACES);
   await page.goto(`${url}/${path}`);
   await page.locator(byTestId(screen)).last().waitFor({ timeout: START_TIMEOUT });
   // The content's last part may come with a later answer of the services.
