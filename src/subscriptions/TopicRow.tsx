@@ -11,6 +11,7 @@ import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity';
 import IconFont from '../ui/components/IconFont';
 import { KelvSansText } from '../ui/components/KelvSansText';
+import { ReorderControls } from '../ui/components/ReorderControls';
 import { SwipeDelete } from '../ui/components/SwipeDelete';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
@@ -131,44 +132,18 @@ export const TopicRow = memo(function TopicRow({
       >
         {category}
       </KelvSansText>
-      {moveButtons && index > 0 ? (
-        <CustomTouchableOpacity
-          style={styles.button}
-          disabled={isActive}
-          accessibilityRole="button"
-          accessibilityLabel={upLabel}
-          accessibilityHint={moveHint}
-          onPress={() => move(-1)}
-          testID={`TopicList-up-${id}`}
-        >
-          <IconFont name={ICON_FONT.ARROW_UP} style={styles.glyph} />
-        </CustomTouchableOpacity>
-      ) : null}
-      {moveButtons && index < length - 1 ? (
-        <CustomTouchableOpacity
-          style={styles.button}
-          disabled={isActive}
-          accessibilityRole="button"
-          accessibilityLabel={downLabel}
-          accessibilityHint={moveHint}
-          onPress={() => move(1)}
-          testID={`TopicList-down-${id}`}
-        >
-          <IconFont name={ICON_FONT.ARROW_DOWN} style={styles.glyph} />
-        </CustomTouchableOpacity>
-      ) : null}
-      {!screenReaderOn && length > 1 ? (
-        <CustomTouchableOpacity
-          style={styles.button}
-          disabled={isActive}
-          onPressIn={drag}
-          onLongPress={drag}
-          accessible={false}
-          testID={`TopicList-handle-${id}`}
-        >
-          <IconFont name={ICON_FONT.SORT} style={styles.glyph} {...setNotAccessible} />
-        </CustomTouchableOpacity>
-      ) : null}
+      <ReorderControls
+        up={moveButtons && index > 0 ? { label: upLabel, testID: `TopicList-up-${id}` } : undefined}
+        down={
+          moveButtons && index < length - 1 ? { label: downLabel, testID: `TopicList-down-${id}` } : undefined
+        }
+        hint={moveHint}
+        onMove={move}
+        handleTestID={!screenReaderOn && length > 1 ? `TopicList-handle-${id}` : undefined}
+        drag={drag}
+        disabled={isActive}
+        styles={styles}
+      />
       <CustomTouchableOpacity
         style={styles.button}
         disabled={isActive}

@@ -7,6 +7,7 @@ import { setNotAccessible } from '../ui/a11y/setNotAccessible';
 import { CustomTouchableOpacity } from '../ui/components/CustomTouchableOpacity';
 import IconFont from '../ui/components/IconFont';
 import { KelvSansText } from '../ui/components/KelvSansText';
+import { ReorderControls } from '../ui/components/ReorderControls';
 import { SwipeDelete } from '../ui/components/SwipeDelete';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
@@ -121,44 +122,27 @@ export const SavedCityListItem = memo(function SavedCityListItem({
             {region}
           </KelvSansText>
         </CustomTouchableOpacity>
-        {move ? (
-          <>
-            {move.canUp ? (
-              glyphButton(
-                ICON_FONT.ARROW_UP,
-                `${region} nach oben verschieben`,
-                () => move.onMove(city, -1),
-                `SavedCity-up-${locationId}`,
-                up,
-              )
-            ) : (
-              <View style={styles.slot} />
-            )}
-            {move.canDown ? (
-              glyphButton(
-                ICON_FONT.ARROW_DOWN,
-                `${region} nach unten verschieben`,
-                () => move.onMove(city, 1),
-                `SavedCity-down-${locationId}`,
-                down,
-              )
-            ) : (
-              <View style={styles.slot} />
-            )}
-          </>
-        ) : null}
-        {showHandle ? (
-          <CustomTouchableOpacity
-            style={styles.button}
-            disabled={isActive}
-            onPressIn={drag}
-            onLongPress={drag}
-            accessible={false}
-            testID={`SavedCity-handle-${locationId}`}
-          >
-            <IconFont name={ICON_FONT.SORT} style={styles.glyph} {...setNotAccessible} />
-          </CustomTouchableOpacity>
-        ) : null}
+        <ReorderControls
+          up={
+            move?.canUp
+              ? { label: `${region} nach oben verschieben`, testID: `SavedCity-up-${locationId}`, ref: up }
+              : undefined
+          }
+          down={
+            move?.canDown
+              ? {
+                  label: `${region} nach unten verschieben`,
+                  testID: `SavedCity-down-${locationId}`,
+                  ref: down,
+                }
+              : undefined
+          }
+          onMove={(by) => move?.onMove(city, by)}
+          handleTestID={showHandle ? `SavedCity-handle-${locationId}` : undefined}
+          drag={drag}
+          disabled={isActive}
+          styles={move ? styles : { ...styles, slot: undefined }}
+        />
         {glyphButton(ICON_FONT.DESELECT, `${region} löschen`, remove, `SavedCity-delete-${locationId}`)}
       </View>
     </SwipeDelete>
