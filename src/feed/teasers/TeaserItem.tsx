@@ -55,6 +55,8 @@ export type TeaserItemProps = {
   isChildOfSwipebale?: boolean;
   isTabletAndLandscape?: boolean;
   ref?: Ref<View>;
+  /** The cloud slider's card: picture above headline and logo, no age; its spoken label starts so. */
+  card?: { additionalA11yLabel?: string };
 };
 
 const THUMBNAIL_HEIGHT = 124;
@@ -66,8 +68,9 @@ const PIN_WIDTH = 36;
 const LINK_ICON_ROOM = 22;
 const FIRST_LINE_HEIGHT = 24;
 
+type RowInputs = { isTablet: boolean; isExternal: boolean };
 const buildStyles = createAppearanceStyle(
-  ({ theme, isTablet, isExternal }: StyleFactoryParams<{ isTablet: boolean; isExternal: boolean }>) => ({
+  ({ theme, isTablet, isExternal }: StyleFactoryParams<RowInputs>) => ({
     default: {
       card: {
         backgroundColor: theme.colors.background,
@@ -130,10 +133,38 @@ const buildStyles = createAppearanceStyle(
   }),
 );
 
+const buildCardStyles = createAppearanceStyle(({ theme }) => ({
+  default: {
+    card: {
+      flex: 1,
+      borderRadius: theme.spacing.DEFAULT_SPACING,
+      backgroundColor: theme.colors.background,
+      elevation: 1,
+      overflow: 'hidden',
+    },
+    thumbnail: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
+    picture: { flex: 1, justifyContent: 'flex-end' },
+    pictureOverlay: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 16 / 9 },
+    mediaButtons: { position: 'absolute', left: 0, bottom: 0 },
+    pinBox: { position: 'absolute', right: 0, bottom: 0 },
+    content: { padding: theme.spacing.DEFAULT_SPACING / 2 },
+    headline: { fontSize: 16, lineHeight: 14, minHeight: 64, color: theme.colors.highlightForeground },
+    logoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
+    pin: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
+    pinIcon: { fontSize: 12 },
+    linkIcon: { position: 'absolute', top: 6, right: 6, fontSize: 16, color: theme.colors.metaText },
+  },
+  dark: { card: { backgroundColor: theme.colors.backgroundFawn } },
+}));
+
+type RowSheet = ReturnType<typeof buildStyles>;
+type CardSheet = ReturnType<typeof buildCardStyles>;
+
 /**
  * The standard teaser row: thumbnail with media marks, age, pin, headline and source logo. The pin, the
  * media buttons and the age label lie over the pressable card rather than inside it, so that no control
- * sits in another (the label is one in browsers).
+ * sits in another (the label is one in browsers). As the cloud slider's `card`: picture with media buttons above
+ * headline, source logo and pin.
  */
 export function TeaserItem(props: TeaserItemProps) {
   const {
@@ -149,19 +180,48 @@ export function TeaserItem(props: TeaserItemProps) {
     isChildOfSwipebale = false,
     isTabletAndLandscape,
     ref,
+    card,
   } = props;
   const isExternal = item.linkArt === LinkArtEnum.ExternalLink;
-  const styles = useThemedStyles(buildStyles, { isTablet: deviceType.isTablet(), isExternal });
-  // A large font wraps the headline over more lines rather than cutting it.
-  const headlineLines = useFontScaleGT1() ? undefined : 3;
-  const { press, trackerData, label, a11yProps } = useTeaserItemPress(props, 'TeaserItem');
+  // One sheet or the other: a row never turns into a card.
+  const styles = useThemedStyles<RowSheet | CardSheet, RowInputs>(
+    card ? buildCardStyles : buildStyles,
+    card ? undefined : { isTablet: deviceType.isTablet(), isExternal },
+  );
+  const rowStyles = styles as RowSheet;
+  const cardStyles = styles as CardSheet;
+  // A large font wraps the headline over more lines rather than cutting it (the card keeps three).
+  const headlineLines = useFontScaleGT1() && !card ? undefined : 3;
+  const pressed = useTeaserItemPress(props, card ? 'RegionsAndIntererstsSliderTeaserItem' : 'TeaserItem');
+  const { press, trackerData, a11yProps } = pressed;
+  const label = card ? `${card.additionalA11yLabel ?? ''} ${pressed.label}` : pressed.label;
+  const mediaButtons = dynamicPreview ? null : (
+    <View style={styles.mediaButtons} pointerEvents="box-none">
+      <ContainsMediaActionButtons
+        uuid={item.uuid}
+        containsMediaList={item.containsMedia}
+        mediaType={item.mediaType}
+        isMultiMedia={item.linkArt === LINK_ART_MULTIMEDIA}
+        title={title}
+      />
+    </View>
+  );
+  const pin = (
+    <BookmarkTeaserButton
+      uuid={item.uuid ?? ''}
+      trackerData={trackerData}
+      style={styles.pin}
+      iconStyle={styles.pinIcon}
+      testID={testID}
+    />
+  );
 
   return (
     <A11yActionsWrapper a11yProps={a11yProps} accessibilityLabel={label}>
       <View style={styles.card}>
         <CustomTouchableOpacity
           ref={ref}
-          style={styles.row}
+          style={card ? undefined : rowStyles.row}
           onPress={press}
           activeOpacity={isChildOfSwipebale ? 1 : 0.8}
           accessibilityRole="button"
@@ -176,8 +236,8 @@ export function TeaserItem(props: TeaserItemProps) {
               />
             )}
           </View>
-          <View style={styles.content} testID={testID ? `${testID}-content` : undefined}>
-            <View style={styles.firstLineRoom} />
+          <View style={styles.content} testID={testID && !card ? `${testID}-content` : undefined}>
+            {card ? null : <View style={rowStyles.firstLineRoom} />}
             <TeaserHeadline
               headline={title}
               numberOfLines={headlineLines}
@@ -189,34 +249,35 @@ export function TeaserItem(props: TeaserItemProps) {
             </View>
           </View>
         </CustomTouchableOpacity>
-        {/* Over the card, letting presses through: the label is an element of its own for screen readers. */}
-        <View style={styles.firstLine} pointerEvents="box-none">
-          <View pointerEvents="none">
-            <ModifiedSinceLabel styles={styles.age} timeStamp={timestamp} />
-          </View>
-        </View>
-        {dynamicPreview ? null : (
-          <View style={styles.mediaButtons} pointerEvents="box-none">
-            <ContainsMediaActionButtons
-              uuid={item.uuid}
-              containsMediaList={item.containsMedia}
-              mediaType={item.mediaType}
-              isMultiMedia={item.linkArt === LINK_ART_MULTIMEDIA}
-              title={title}
-            />
-          </View>
+        {card ? (
+          <>
+            {mediaButtons ? (
+              <View style={cardStyles.pictureOverlay} pointerEvents="box-none">
+                {mediaButtons}
+              </View>
+            ) : null}
+            <View style={cardStyles.pinBox} pointerEvents="box-none">
+              {pin}
+            </View>
+          </>
+        ) : (
+          <>
+            {/* Over the card, letting presses through: the label is an element of its own for screen readers. */}
+            <View style={rowStyles.firstLine} pointerEvents="box-none">
+              <View pointerEvents="none">
+                <ModifiedSinceLabel styles={rowStyles.age} timeStamp={timestamp} />
+              </View>
+            </View>
+            {mediaButtons}
+            {pin}
+          </>
         )}
-        <BookmarkTeaserButton
-          uuid={item.uuid ?? ''}
-          trackerData={trackerData}
-          style={styles.pin}
-          iconStyle={styles.pinIcon}
-          testID={testID}
-        />
         {isExternal ? (
           <IconFont name={ICON_FONT.LINK_LIGHT} style={styles.linkIcon} accessible={false} />
         ) : null}
-        {isSelected && isTabletAndLandscape && mediaType !== MediaTypeEnum.Link ? <SelectionMarker /> : null}
+        {!card && isSelected && isTabletAndLandscape && mediaType !== MediaTypeEnum.Link ? (
+          <SelectionMarker />
+        ) : null}
       </View>
     </A11yActionsWrapper>
   );

@@ -8,7 +8,6 @@ import { containsMediaMap } from '../content/containsMediaMap';
 import { MediaTypeEnum } from '../content/enums';
 import { useImageFormats } from '../images/useImageFormats';
 import { electionIncludeOf } from './electionInclude';
-import { RegionsAndIntererstsSliderTeaserItem } from './RegionsAndIntererstsSliderTeaserItem';
 import { TeaserItem, teaserThumbnailWidth, type TeaserRecord } from './TeaserItem';
 import { WahlMiniPreview } from './WahlMiniPreview';
 
@@ -105,7 +104,7 @@ export function TeaserNormal({
     isTabletAndLandscape,
   };
   return isRegionsAndInterestsSliderItem ? (
-    <RegionsAndIntererstsSliderTeaserItem {...card} additionalA11yLabel={additionalA11yLabel} />
+    <TeaserItem {...card} card={{ additionalA11yLabel }} />
   ) : (
     <TeaserItem {...card} />
   );
