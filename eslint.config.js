@@ -13,7 +13,7 @@ const testingFolders = (zone) =>
 const zoneRule = (zones) => ({
   'import/no-restricted-paths': ['error', { zones: zones.map((zone) => ({ target: './src', ...zone })) }],
 });
-const withTesting = (zone) => ({ ...zone, except: [...zone.except, ...testingFolders(zone)] });
+const withTesting = (zone) => ({ ...zone, except: [...(zone.except ?? []), ...testingFolders(zone)] });
 const floor = (files, ignores, zoneOrZones) => {
   const zones = [zoneOrZones].flat();
   return [
@@ -68,18 +68,29 @@ const BETWEEN_FEATURES = {
   weather: { feed: ['testing/**'], traffic: ['LocationSearchInput.tsx'] },
   widgets: { feed: FEED_CONTENT, traffic: ['trafficPackage/**'] },
 };
-const featureZones = (feature) =>
-  FEATURES.filter((other) => other !== feature && BETWEEN_FEATURES[feature][other] !== '*').map((other) => {
-    const allowed = BETWEEN_FEATURES[feature][other] ?? [];
-    return {
-      from: `src/${other}/**`,
-      except: allowed.map((path) => `**/src/${other}/${path}`),
-      message:
-        allowed.length === 0
-          ? `src/${feature} imports nothing of src/${other}: see the README's "Between the features".`
-          : `src/${feature} imports of src/${other} only what the README's "Between the features" names: ${allowed.join(', ')}.`,
-    };
-  });
+// What the features draw or load of the shell: the details stack beside a list, the lazy gallery modal and
+// the lazy screen registry.
+const SHELL_FOR_FEATURES = ['DetailsStack.tsx', 'LazyGallerySliderModal.tsx', 'lazyScreens.ts'];
+const featureZones = (feature) => [
+  {
+    from: 'src/ui/shell/**',
+    except: SHELL_FOR_FEATURES.map((file) => `**/src/ui/shell/${file}`),
+    message: `A feature imports of src/ui/shell only ${SHELL_FOR_FEATURES.join(', ')}: the rest of the shell hosts the features.`,
+  },
+  ...FEATURES.filter((other) => other !== feature && BETWEEN_FEATURES[feature][other] !== '*').map(
+    (other) => {
+      const allowed = BETWEEN_FEATURES[feature][other] ?? [];
+      return {
+        from: `src/${other}/**`,
+        except: allowed.map((path) => `**/src/${other}/${path}`),
+        message:
+          allowed.length === 0
+            ? `src/${feature} imports nothing of src/${other}: see the README's "Between the features".`
+            : `src/${feature} imports of src/${other} only what the README's "Between the features" names: ${allowed.join(', ')}.`,
+      };
+    },
+  ),
+];
 
 const importFloors = [
   floor(['src/platform/**'], [], {
@@ -87,18 +98,29 @@ const importFloors = [
     except: ['./platform'],
     message: 'src/platform imports nothing of the app above it.',
   }),
-  // The shell's two rooms, src/core/startup and src/ui/navigation, may reach into the features.
+  // The shell's two rooms, src/core/startup and src/ui/shell, may reach into the features.
   floor(['src/core/**'], ['src/core/startup/**'], {
     from: './src',
     except: ['./core', './platform'],
     message: 'src/core (outside src/core/startup) imports neither src/ui nor a feature.',
   }),
-  floor(['src/ui/**'], ['src/ui/navigation/**'], {
-    from: './src',
-    except: ['./core', './platform', './ui'],
-    message:
-      'src/ui (outside src/ui/navigation) imports no feature; screens come through src/ui/navigation/lazyScreens.ts.',
-  }),
+  floor(
+    ['src/ui/**'],
+    ['src/ui/shell/**'],
+    [
+      {
+        from: './src',
+        except: ['./core', './platform', './ui'],
+        message:
+          'src/ui (outside src/ui/shell) imports no feature: route names, navigateTo… functions, links and focus helpers stay in src/ui/navigation; screens come through src/ui/shell/lazyScreens.ts.',
+      },
+      {
+        from: 'src/ui/shell/**',
+        except: [],
+        message: 'The shell stands above src/ui: nothing else of ui imports it.',
+      },
+    ],
+  ),
   ...FEATURES.filter((feature) => feature !== 'weather').map((feature) =>
     floor([`src/${feature}/**`], [], featureZones(feature)),
   ),
@@ -152,7 +174,7 @@ const PLATFORM_FILES_OUTSIDE = [
   'src/core/config/servicesOrigin.web.ts',
   'src/core/startup/startSlices.web.ts',
   'src/core/startup/startTestHooks.web.ts',
-  'src/ui/navigation/navigationTestHook.web.ts',
+  'src/ui/shell/navigationTestHook.web.ts',
   'src/ui/navigation/getHeaderHeight.ios.ts',
   'src/ui/a11y/nativeHandle.web.ts',
   'src/ui/a11y/toggleStateProps.web.ts',

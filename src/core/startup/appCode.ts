@@ -13,7 +13,7 @@ let loading: Promise<AppCode> | undefined;
  */
 export function loadAppCode(): Promise<AppCode> {
   loading ??= inSlices(FIRST_SCREEN_SLICES)
-    .then(() => import('../../ui/navigation/appChunk'))
+    .then(() => import('../../ui/shell/appChunk'))
     .then(async ({ APP_SLICES, loadApp, preloadFirstScreens }) => {
       await inSlices(APP_SLICES);
       preloadFirstScreens();

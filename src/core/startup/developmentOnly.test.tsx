@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import * as env from '../http/buildEnvironment';
 import { DEV_RENDER_FAULT_KEY, DevRenderFault } from './DevRenderFault';
-import { installNavigationTestHook } from '../../ui/navigation/navigationTestHook.web';
+import { installNavigationTestHook } from '../../ui/shell/navigationTestHook.web';
 import { installPushTestHooks, installTelemetryTestHooks } from './startTestHooks.web';
 
 class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -17,7 +17,7 @@ import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/c
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { selectBeitragScreenText } from '../../ui/uiConfiguration';
-import { LazyGallerySliderModal } from '../../ui/navigation/LazyGallerySliderModal';
+import { LazyGallerySliderModal } from '../../ui/shell/LazyGallerySliderModal';
 import { ContainsMediaIcons } from '../images/ContainsMediaIcons';
 import { linkBoxA11yLabel, linkBoxModel } from './linkBoxModel';
 import { onPressLinkExt, onPressLinkInt, type LinkTo } from './linkBoxPress';

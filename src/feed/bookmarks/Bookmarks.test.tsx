@@ -15,7 +15,7 @@ import { withFeedServices } from '../testing/feedServices';
 import { Bookmarks } from './Bookmarks';
 
 // The article pane is not what these tests look at.
-jest.mock('../../ui/navigation/DetailsStack', () => ({ DetailsStack: () => null }));
+jest.mock('../../ui/shell/DetailsStack', () => ({ DetailsStack: () => null }));
 
 const Stack = createStackNavigator();
 const GONE = 'gibt-es-nicht';

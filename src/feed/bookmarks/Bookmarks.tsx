@@ -7,7 +7,7 @@ import { showSnackbar } from '../../core/events/showSnackbar';
 import { removeBookmarkId, resetHasNewBookmarks } from '../../core/store/bookmarks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectDetailsUuid } from '../../core/store/navigationReducer';
-import { DetailsStack } from '../../ui/navigation/DetailsStack';
+import { DetailsStack } from '../../ui/shell/DetailsStack';
 import { statusBar } from '../../platform/statusBar';
 import { A11yContainerView } from '../../ui/a11y/A11yContainerView';
 import AnimatedTeaserView from '../../ui/components/AnimatedTeaserView';

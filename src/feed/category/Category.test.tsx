@@ -20,7 +20,7 @@ import { withFeedServices } from '../testing/feedServices';
 import { Category } from './Category';
 
 // The article pane is not what these tests look at.
-jest.mock('../../ui/navigation/DetailsStack', () => ({ DetailsStack: () => null }));
+jest.mock('../../ui/shell/DetailsStack', () => ({ DetailsStack: () => null }));
 
 const Stack = createStackNavigator();
 const FEED = 'cds/getDocumentsByTopicCategories/OR/1/10';

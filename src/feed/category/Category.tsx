@@ -9,7 +9,7 @@ import { voidPromise } from '../../core/errors/voidPromise';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectDetailsUuid } from '../../core/store/navigationReducer';
 import { store } from '../../core/store/store';
-import { DetailsStack } from '../../ui/navigation/DetailsStack';
+import { DetailsStack } from '../../ui/shell/DetailsStack';
 import { a11yFocus } from '../../platform/a11yFocus';
 import { createCurrentCategoryKey } from '../../subscriptions/createCurrentCategoryKey';
 import { useScreenReader } from '../../ui/a11y/useScreenReader';

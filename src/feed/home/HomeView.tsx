@@ -1,7 +1,7 @@
 import { useMemo, type ComponentProps, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { DetailsStack } from '../../ui/navigation/DetailsStack';
+import { DetailsStack } from '../../ui/shell/DetailsStack';
 import { NetInfoBox } from '../../ui/components/NetInfoBox';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle, type StyleFactoryParams } from '../../ui/theme/createAppearanceStyle';

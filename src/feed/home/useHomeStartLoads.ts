@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/reducer';
 import { fetchMediaQuery } from '../../media/mediaQuery';
 import { preloadWhenIdle } from '../../ui/navigation/lazyScreen';
-import { Details } from '../../ui/navigation/lazyScreens';
+import { Details } from '../../ui/shell/lazyScreens';
 import { fetchGetAllCateforiesAC } from '../categoryActions';
 import { categoriesUrl } from '../categoriesUrl';
 import type { FeedItem } from '../teasers/feedListEntries';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectDetailsUuid, setDetailsUuid } from '../../core/store/navigationReducer';
-import { DetailsStack } from '../../ui/navigation/DetailsStack';
+import { DetailsStack } from '../../ui/shell/DetailsStack';
 import AnimatedTeaserView from '../../ui/components/AnimatedTeaserView';
 import { useDimensions } from '../../ui/components/useDimensions';
 import { FocusRender } from '../../ui/navigation/FocusRender';

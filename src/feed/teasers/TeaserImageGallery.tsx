@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { EventType } from '../../core/events/eventTypes';
 import { useEventSystemSubscription } from '../../core/events/useEventSystemSubscription';
-import { LazyGallerySliderModal } from '../../ui/navigation/LazyGallerySliderModal';
+import { LazyGallerySliderModal } from '../../ui/shell/LazyGallerySliderModal';
 import { deviceType } from '../../platform/deviceType';
 import { containsMediaMap } from '../content/containsMediaMap';
 import type { ContainsMediaSummary, FlatDocument } from '../content/types';

@@ -7,7 +7,7 @@ import { trackTeaserDisplayOnce } from '../../core/analytics/teaserTracking';
 import { voidPromise } from '../../core/errors/voidPromise';
 import { EventType } from '../../core/events/eventTypes';
 import { useEventSystemSubscription } from '../../core/events/useEventSystemSubscription';
-import { LazyGallerySliderModal } from '../../ui/navigation/LazyGallerySliderModal';
+import { LazyGallerySliderModal } from '../../ui/shell/LazyGallerySliderModal';
 import { deviceType } from '../../platform/deviceType';
 import { A11yActionsWrapper } from '../../ui/a11y/A11yActionsWrapper';
 import { A11yContainerView } from '../../ui/a11y/A11yContainerView';

@@ -2,7 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 
 import { colorPalette } from '../theme/colorPalette';
 import { ButtonCloseDetails } from './ButtonCloseDetails';
-import { Header } from './Header';
+import { Header } from '../navigation/Header';
 
 const renderModalHeader = () => <Header isModal />;
 const renderModalHeaderWithoutLogo = () => <Header isModal withoutLogo />;

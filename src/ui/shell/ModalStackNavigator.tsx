@@ -35,7 +35,7 @@ import {
   WeatherScreen,
 } from './lazyScreens';
 import { DeveloperTitle } from './DeveloperTitle';
-import { getHeaderHeight } from './getHeaderHeight';
+import { getHeaderHeight } from '../navigation/getHeaderHeight';
 import {
   bookmarksHeaderOptions,
   defaultModalOptions,
@@ -43,7 +43,7 @@ import {
   slideOptions,
   withoutLogoOptions,
 } from './modalScreenOptions';
-import type { DetailsRouteParams, RootStackParamList } from './routeNames';
+import type { DetailsRouteParams, RootStackParamList } from '../navigation/routeNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

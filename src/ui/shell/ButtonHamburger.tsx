@@ -6,8 +6,8 @@ import { getLabelAndType } from '../a11y/getLabelAndType';
 import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import IconFont from '../components/IconFont';
 import { ICON_FONT } from '../theme/ICON_FONT';
-import { useHeaderButtonStyles } from './headerButtonStyles';
-import { setParams } from './navigatorHolder';
+import { useHeaderButtonStyles } from '../navigation/headerButtonStyles';
+import { setParams } from '../navigation/navigatorHolder';
 
 export function ButtonHamburger() {
   const navigation = useNavigation();

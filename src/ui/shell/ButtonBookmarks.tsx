@@ -10,7 +10,7 @@ import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import IconFont from '../components/IconFont';
 import { ICON_FONT } from '../theme/ICON_FONT';
 import { BadgeIcon } from './BadgeIcon';
-import { useHeaderButtonStyles } from './headerButtonStyles';
+import { useHeaderButtonStyles } from '../navigation/headerButtonStyles';
 
 const selectHasNewBookmarks = (state: RootState) =>
   state.bookmarks.bookmarkedArticles.some((entry) => entry.isNewBookmark === true);

@@ -3,7 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { sentryHelper } from '../../core/errors/sentryHelper';
 import { getNavigationInfo } from './getNavigationInfo';
 import { differsInSearchWordsOnly } from './linking';
-import { setTopLevelNavigator } from './navigatorHolder';
+import { setTopLevelNavigator } from '../navigation/navigatorHolder';
 
 /** The breadcrumb names the route reached by then, not the one the action aimed at. */
 export const BREADCRUMB_DELAY_MS = 300;

@@ -22,7 +22,7 @@ import {
 } from '../../platform/screenReader/fake';
 import { A11yActiveObservable } from '../a11y/A11yActiveObservable';
 import { App } from './App';
-import { navigate, resetTopLevelNavigatorForTests } from './navigatorHolder';
+import { navigate, resetTopLevelNavigatorForTests } from '../navigation/navigatorHolder';
 
 // Home's delayed page view may fire during a test: the other trackers stay real (analytics is a fake here).
 jest.mock('../../core/analytics/pageTracking', () => ({

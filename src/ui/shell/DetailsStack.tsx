@@ -6,10 +6,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectDetailsUuid, setDetailsUuid } from '../../core/store/navigationReducer';
 import { useDimensions } from '../components/useDimensions';
 import { BackPill } from './BackPill';
-import { FocusRender } from './FocusRender';
+import { FocusRender } from '../navigation/FocusRender';
 // The article's code comes with the first article the pane shows.
 import { Details } from './lazyScreens';
-import { detailsRouteName, detailsSubLinkRouteName } from './routeNames';
+import { detailsRouteName, detailsSubLinkRouteName } from '../navigation/routeNames';
 
 const Stack = createStackNavigator();
 

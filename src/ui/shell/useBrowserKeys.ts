@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { browserKeys } from '../../platform/browserKeys';
 import { useTheme } from '../theme/useTheme';
-import { viewModal } from './viewModal';
+import { viewModal } from '../navigation/viewModal';
 
 type Container = {
   isReady: () => boolean;

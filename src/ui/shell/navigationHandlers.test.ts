@@ -1,6 +1,6 @@
 import { recorded, resetRecorded } from '../../platform/crashReporting/fake';
 import { createNavigationHandlers } from './navigationHandlers';
-import { navigate, resetTopLevelNavigatorForTests } from './navigatorHolder';
+import { navigate, resetTopLevelNavigatorForTests } from '../navigation/navigatorHolder';
 
 function setup() {
   const calls: string[] = [];

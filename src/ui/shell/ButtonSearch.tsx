@@ -7,7 +7,7 @@ import { getLabelAndType } from '../a11y/getLabelAndType';
 import { CustomTouchableOpacity } from '../components/CustomTouchableOpacity';
 import IconFont from '../components/IconFont';
 import { ICON_FONT } from '../theme/ICON_FONT';
-import { useHeaderButtonStyles } from './headerButtonStyles';
+import { useHeaderButtonStyles } from '../navigation/headerButtonStyles';
 
 export function ButtonSearch() {
   const navigation = useNavigation();

@@ -1,9 +1,9 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { MAKER_DOMAIN } from './makerDomain';
+import { MAKER_DOMAIN } from '../navigation/makerDomain';
 import { differsInSearchWordsOnly, getStateFromPath, linking, rewritePath } from './linking';
-import { linkingPrefixes } from './linkingPrefixes';
-import { IN_APP_ONLY_ROUTE_NAMES } from './routeNames';
+import { linkingPrefixes } from '../navigation/linkingPrefixes';
+import { IN_APP_ONLY_ROUTE_NAMES } from '../navigation/routeNames';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { routes: Route[]; index?: number };

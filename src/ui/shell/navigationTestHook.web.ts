@@ -1,6 +1,6 @@
 import { getGlobalEnv } from '../../core/http/buildEnvironment';
-import { IN_APP_ONLY_ROUTE_NAMES } from './routeNames';
-import { navigate } from './navigatorHolder';
+import { IN_APP_ONLY_ROUTE_NAMES } from '../navigation/routeNames';
+import { navigate } from '../navigation/navigatorHolder';
 
 const inAppOnly: readonly string[] = IN_APP_ONLY_ROUTE_NAMES;
 

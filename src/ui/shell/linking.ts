@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { isDeepEqual } from '../../core/store/isDeepEqual';
-import { linkingPrefixes } from './linkingPrefixes';
-import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES, type RootStackParamList } from './routeNames';
+import { linkingPrefixes } from '../navigation/linkingPrefixes';
+import { IN_APP_ONLY_ROUTE_NAMES, ROOT_ROUTE_NAMES, type RootStackParamList } from '../navigation/routeNames';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
 

@@ -1,4 +1,4 @@
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderTitle } from '../navigation/HeaderTitle';
 
 export function DeveloperTitle() {
   return <HeaderTitle text="Debug - Menü" testID="DeveloperTitle" />;

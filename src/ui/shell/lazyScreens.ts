@@ -1,5 +1,5 @@
 import { loadArticleCode } from '../../detail/loadArticleCode';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 // Every screen presented over the app loads its code when first shown: the first feed waits for none of them.
 // The article is preloaded once the first feed shows (see Home), so opening one does not wait either.

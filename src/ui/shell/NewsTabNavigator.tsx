@@ -7,7 +7,7 @@ import { Category } from '../../feed/category/Category';
 import { Home } from '../../feed/home/Home';
 import { TopicList } from './lazyScreens';
 import { NewsTabBar } from './NewsTabBar';
-import type { NewsTabParamList } from './routeNames';
+import type { NewsTabParamList } from '../navigation/routeNames';
 
 const Tabs = createMaterialTopTabNavigator<NewsTabParamList>();
 

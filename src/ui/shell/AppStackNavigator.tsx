@@ -11,10 +11,10 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonBookmarks } from './ButtonBookmarks';
 import { ButtonHamburger } from './ButtonHamburger';
 import { ButtonSearch } from './ButtonSearch';
-import { getHeaderHeight } from './getHeaderHeight';
-import { Header } from './Header';
+import { getHeaderHeight } from '../navigation/getHeaderHeight';
+import { Header } from '../navigation/Header';
 import { NewsTabNavigator } from './NewsTabNavigator';
-import type { AppStackParamList } from './routeNames';
+import type { AppStackParamList } from '../navigation/routeNames';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -26,11 +26,11 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 import { linking } from './linking';
 import { ModalStackNavigator } from './ModalStackNavigator';
 import { createNavigationHandlers } from './navigationHandlers';
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList } from '../navigation/routeNames';
 import { useAppListeners } from './useAppListeners';
 import { useBrowserKeys } from './useBrowserKeys';
 import { StackableSnackBar } from '../snackbars/StackableSnackBar';
-import { documentTitleOf } from './documentTitle';
+import { documentTitleOf } from '../navigation/documentTitle';
 
 const buildStyles = createAppearanceStyle(({ theme }) => ({
   default: {
