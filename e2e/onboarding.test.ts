@@ -117,6 +117,31 @@ describe('onboarding in the browser', () => {
     assert.equal(await page.locator(byTestId('Onboarding')).count(), 0);
   });
 
+  test("a first start: the slides' pictures in the variant of their drawn width, the article's code only once Home is in front", async () => {
+    await configure(harness, [slide('Einstellen'), slide('Abheben')]);
+    const page = await harness.newPage();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto(harness.url);
+    await page.getByText('Einstellen', { exact: true }).waitFor({ timeout: TIMEOUT });
+    // Longer than Home's idle preload takes behind it.
+    await page.waitForTimeout(2500);
+    const pictures = asked.filter((pathname) => pathname.includes('onboarding-phone-portrait'));
+    assert.ok(pictures.length > 0);
+    assert.deepEqual(
+      pictures.filter((pathname) => pathname.includes('original')),
+      [],
+    );
+    assert.equal(asked.filter((pathname) => pathname.includes('articleChunk')).length, 0);
+
+    await page.locator(byTestId('Onboarding-close')).click();
+    await page.locator(HOME).first().waitFor({ timeout: TIMEOUT });
+    for (let waited = 0; !asked.some((pathname) => pathname.includes('articleChunk')); waited += 100) {
+      assert.ok(waited < TIMEOUT, "the article's code was never asked for");
+      await page.waitForTimeout(100);
+    }
+  });
+
   test("a first start with the built-in slides: four pages, without the one about the app icon's shortcuts", async () => {
     const page = await harness.newPage();
     await page.goto(harness.url);

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectNewsAppServiceEndpointConfig } from '../../core/config/configSelectors';
@@ -15,7 +16,7 @@ import type { FeedItem } from '../teasers/feedListEntries';
 
 /**
  * What Home loads once, when it first shows: the media of the top teaser it shows then, the category
- * list, and the article's code.
+ * list, and the article's code (once Home is in front).
  */
 export function useHomeStartLoads(topTeaser: FeedItem | undefined): void {
   const dispatch = useAppDispatch();
@@ -33,7 +34,26 @@ export function useHomeStartLoads(topTeaser: FeedItem | undefined): void {
       );
     }
     voidPromise(dispatch(fetchGetAllCateforiesAC(categoriesUrl(state))));
-    // The article's code, fetched while the reader looks at the feed, so the first tap opens at once.
-    preloadWhenIdle(Details);
   }, [appStore, dispatch]);
+  // The article's code, fetched while the reader looks at the feed, so the first tap opens at once: once
+  // Home is in front when the page is idle. Behind a first start's onboarding (it opens just after Home)
+  // no teaser can be tapped, and the code only added to the bytes of that start.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    let off: (() => void) | undefined;
+    let done = false;
+    const preload = () => {
+      if (done) return;
+      done = true;
+      off?.();
+      Details.preload();
+    };
+    preloadWhenIdle({
+      preload: () => {
+        if (!navigation || navigation.isFocused()) preload();
+        else off ??= navigation.addListener('focus', preload);
+      },
+    });
+    return () => off?.();
+  }, [navigation]);
 }
