@@ -1,7 +1,9 @@
 // The web build as a reader's browser meets it, side by side with a blank app of the same SDK that this
 // bench builds itself from bench/bareWeb: the JavaScript before the first screen, Lighthouse's mobile
-// preset (slow 4G, 4x CPU) on a first start, and under 4x CPU slowdown the blocking time of the start up to
-// the first screen, the tap on a teaser (interaction to next paint) and layout shift while Home scrolls. Build first (`npm run build:web`, or WEB_ROOT=<export>).
+// preset (slow 4G, 4x CPU) on a first start with its bytes by kind, and under 4x CPU slowdown the blocking
+// time of the start up to the first screen, the tap on a teaser (interaction to next paint, and to the
+// article's first paragraph on screen), layout shift while Home scrolls (slowly and fast) and on a returning
+// reader's load. Build first (`npm run build:web`, or WEB_ROOT=<export>).
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +21,8 @@ const DIST = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : path.jo
 const BARE_ROOT = path.join(ROOT, 'dist-bench-bare');
 const RUNS = Number(process.env.WEB_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+// Each wheels through the whole feed.
+const FAST_SCROLL_RUNS = Number(process.env.FAST_SCROLL_RUNS ?? 3);
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 
@@ -29,6 +33,13 @@ const GOALS = {
   cumulativeLayoutShift: 0.05,
   tapToNextPaintMs: 200,
   scrollLayoutShift: 0,
+  firstStartKib: 700,
+  fontsBeforeScreenKib: 100,
+  largestContentfulPaintMs: 6000,
+  loadLayoutShift: 0,
+  fastScrollLayoutShift: 0.05,
+  tapToFirstParagraphMs: 250,
+  tapLongestTaskMs: 150,
 };
 
 const FIRST_ROW = '[data-testid="teaser-list"] [data-testid^="teaserListItem-"][data-testid$="-content"]';
@@ -76,7 +87,38 @@ async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Pro
   return scripts.reduce((sum, script) => sum + script.bytes, 0) / 1024;
 }
 
-type LighthouseFigures = { fcp: number; lcp: number; tbt: number; cls: number; score: number };
+/** The fonts a returning reader's start downloads before its first screen shows, as sent. */
+async function fontsBeforeFirstScreenKb(browser: Browser, target: Target): Promise<number> {
+  const page = await newPage(browser);
+  await watchScreenShown(page, target.firstScreen);
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  await page.waitForTimeout(500);
+  const bytes = (await page.evaluate(() => {
+    const shown = (window as unknown as { __screenShownAt?: number }).__screenShownAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name) && entry.startTime < shown)
+      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0);
+  })) as number;
+  await page.context().close();
+  return bytes / 1024;
+}
+
+type LighthouseFigures = {
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  score: number;
+  /** KiB over the wire, all and by kind. */
+  bytes: number;
+  scriptBytes: number;
+  fontBytes: number;
+  imageBytes: number;
+};
+
+type NetworkRequest = { resourceType?: string; transferSize?: number };
 
 /** Lighthouse's mobile preset on a first start (fresh profile, storage cleared). */
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
@@ -98,7 +140,17 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     });
     const audits = result!.lhr.audits;
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    const requests = ((audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)
+      ?.items ?? []) as NetworkRequest[];
+    const kib = (kind?: string) =>
+      requests
+        .filter((request) => kind === undefined || request.resourceType === kind)
+        .reduce((sum, request) => sum + (request.transferSize ?? 0), 0) / 1024;
     return {
+      bytes: kib(),
+      scriptBytes: kib('Script'),
+      fontBytes: kib('Font'),
+      imageBytes: kib('Image'),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
@@ -141,9 +193,9 @@ async function startBlockingTimeMs(browser: Browser, target: Target): Promise<nu
   }, 0);
 }
 
-const slowDown = async (page: Page) => {
+const slowDown = async (page: Page, rate = CPU_SLOWDOWN) => {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 };
 
 // Event timing of every interaction (entries from 16 ms on, the smallest the browser reports).
@@ -203,6 +255,108 @@ async function scrollLayoutShift(browser: Browser, target: Target): Promise<numb
   return shifts.reduce((sum, value) => sum + value, 0);
 }
 
+/** Layout shift, summed, of a returning reader's load up to 3 s after the first screen, at a CPU slowdown. */
+async function loadLayoutShift(browser: Browser, target: Target, slowdown: number): Promise<number> {
+  const page = await newPage(browser);
+  await page.addInitScript(SHIFT_RECORDER);
+  if (slowdown > 1) await slowDown(page, slowdown);
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  const shifts = (await page.evaluate(
+    () => (window as unknown as { __shifts: number[] }).__shifts,
+  )) as number[];
+  await page.context().close();
+  return shifts.reduce((sum, value) => sum + value, 0);
+}
+
+const LIST = '[data-testid="teaser-list"]';
+
+/** Layout shift, summed, while a reader wheels through the whole of Home's feed, 500 points every 30 ms. */
+async function fastScrollLayoutShift(browser: Browser, target: Target): Promise<number> {
+  const page = await newPage(browser);
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate(SHIFT_RECORDER);
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  const scrollTop = () => page.locator(LIST).evaluate((list) => list.scrollTop);
+  // Until the feed's end stops the list (checked every 20 steps), at most 600 steps.
+  let last = -1;
+  for (let step = 0; step < 600; step++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(30);
+    if (step % 20 === 19) {
+      const now = await scrollTop();
+      if (now === last) break;
+      last = now;
+    }
+  }
+  await page.waitForTimeout(1500);
+  const shifts = (await page.evaluate(
+    () => (window as unknown as { __shifts: number[] }).__shifts,
+  )) as number[];
+  await page.context().close();
+  return shifts.reduce((sum, value) => sum + value, 0);
+}
+
+const BODY_PARAGRAPH = ['detail-copytext', 'detail-headline', 'detail-list-row', 'detail-citation']
+  .map((id) => `[data-testid="detail-list"] [data-testid="${id}"]`)
+  .join(', ');
+
+// From the pointer's release on the teaser to the frame with the article's first paragraph (the task after
+// that frame's animation callback), with the longest task in between.
+const PARAGRAPH_RECORDER = `(() => {
+  const record = { pressedAt: undefined, paintedAt: undefined, tasks: [] };
+  window.__tapBench = record;
+  document.addEventListener('pointerup', (event) => { record.pressedAt = event.timeStamp; }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+  const check = () => {
+    if (record.pressedAt === undefined || record.paintedAt !== undefined) return;
+    if (!document.querySelector(${JSON.stringify(BODY_PARAGRAPH)})) return;
+    record.paintedAt = -1;
+    requestAnimationFrame(() => setTimeout(() => { record.paintedAt = performance.now(); }, 0));
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+type TapFigures = { ms: number; longestTaskMs: number };
+
+/** A tap on Home's first teaser to its article's first paragraph on screen, 4x slower processor. */
+async function tapToFirstParagraph(browser: Browser, target: Target): Promise<TapFigures> {
+  const page = await newPage(browser);
+  await page.addInitScript(PARAGRAPH_RECORDER);
+  await page.goto(target.server.url);
+  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  // The article's code is preloaded once the feed shows: the tap meets it there, as a reader's would.
+  await page.waitForTimeout(3000);
+  await slowDown(page);
+  await page.locator(target.tap).first().click();
+  await page.waitForFunction(
+    () => ((window as unknown as { __tapBench: { paintedAt?: number } }).__tapBench.paintedAt ?? -1) > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const record = (await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __tapBench: { pressedAt: number; paintedAt: number; tasks: [number, number][] };
+        }
+      ).__tapBench,
+  )) as { pressedAt: number; paintedAt: number; tasks: [number, number][] };
+  await page.context().close();
+  const during = record.tasks.filter(
+    ([start, duration]) => start + duration > record.pressedAt && start < record.paintedAt,
+  );
+  return {
+    ms: record.paintedAt - record.pressedAt,
+    longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
+  };
+}
+
 async function main() {
   const bareRoot = buildBare();
   const app = await startServer({ port: 0, webRoot: DIST, quiet: true });
@@ -219,13 +373,24 @@ async function main() {
       const lighthouseRuns: LighthouseFigures[] = [];
       for (let run = 0; run < LIGHTHOUSE_RUNS; run++)
         lighthouseRuns.push(await lighthouseRun(target.server.url));
+      const fonts = await fontsBeforeFirstScreenKb(browser, target);
+      const isApp = target.name === 'app';
       const taps: number[] = [];
       const shifts: number[] = [];
       const blocking: number[] = [];
+      const loadShifts: number[] = [];
+      const loadShiftsSlow: number[] = [];
+      const fastShifts: number[] = [];
+      const paragraphs: TapFigures[] = [];
       for (let run = 0; run < RUNS; run++) {
         blocking.push(await startBlockingTimeMs(browser, target));
         taps.push(await tapToNextPaintMs(browser, target));
-        if (target.name === 'app') shifts.push(await scrollLayoutShift(browser, target));
+        loadShifts.push(await loadLayoutShift(browser, target, 1));
+        loadShiftsSlow.push(await loadLayoutShift(browser, target, CPU_SLOWDOWN));
+        if (!isApp) continue;
+        shifts.push(await scrollLayoutShift(browser, target));
+        paragraphs.push(await tapToFirstParagraph(browser, target));
+        if (run < FAST_SCROLL_RUNS) fastShifts.push(await fastScrollLayoutShift(browser, target));
       }
       const lh = (key: keyof LighthouseFigures) => median(lighthouseRuns.map((run) => run[key]));
       figures.set(target.name, {
@@ -240,13 +405,29 @@ async function main() {
         tapWorst: Math.max(...taps),
         shift: shifts.length ? median(shifts) : Number.NaN,
         shiftWorst: shifts.length ? Math.max(...shifts) : Number.NaN,
+        bytes: lh('bytes'),
+        scriptBytes: lh('scriptBytes'),
+        fontBytes: lh('fontBytes'),
+        imageBytes: lh('imageBytes'),
+        fonts,
+        loadShift: median(loadShifts),
+        loadShiftWorst: Math.max(...loadShifts),
+        loadShiftSlow: median(loadShiftsSlow),
+        loadShiftSlowWorst: Math.max(...loadShiftsSlow),
+        fastShift: fastShifts.length ? median(fastShifts) : Number.NaN,
+        fastShiftWorst: fastShifts.length ? Math.max(...fastShifts) : Number.NaN,
+        paragraph: paragraphs.length ? median(paragraphs.map((tap) => tap.ms)) : Number.NaN,
+        paragraphWorst: paragraphs.length ? Math.max(...paragraphs.map((tap) => tap.ms)) : Number.NaN,
+        paragraphTask: paragraphs.length
+          ? Math.max(...paragraphs.map((tap) => tap.longestTaskMs))
+          : Number.NaN,
       });
     }
     const a = figures.get('app')!;
     const b = figures.get('blank app')!;
     const ratio = a.scripts / b.scripts;
     const row = (label: string, app: string, blank: string, goal: string) =>
-      console.log(`  ${label.padEnd(46)} ${app.padStart(16)} ${blank.padStart(12)}   ${goal}`);
+      console.log(`  ${label.padEnd(58)} ${app.padStart(16)} ${blank.padStart(12)}   ${goal}`);
     console.log(
       `web figures, ${VIEWPORT.width}x${VIEWPORT.height}, Lighthouse median of ${LIGHTHOUSE_RUNS}, the rest median of ${RUNS}:`,
     );
@@ -263,7 +444,31 @@ async function main() {
       b.fcp.toFixed(0),
       `at most ${GOALS.firstContentfulPaintMs}: ${verdict(a.fcp <= GOALS.firstContentfulPaintMs)}`,
     );
-    row('Lighthouse mobile Largest Contentful Paint (ms)', a.lcp.toFixed(0), b.lcp.toFixed(0), '');
+    row(
+      'Lighthouse mobile Largest Contentful Paint (ms)',
+      a.lcp.toFixed(0),
+      b.lcp.toFixed(0),
+      `at most ${GOALS.largestContentfulPaintMs}: ${verdict(a.lcp <= GOALS.largestContentfulPaintMs)}`,
+    );
+    const ratioOf = (app: number, blank: number) => (blank > 0 ? ` (${(app / blank).toFixed(1)}x)` : '');
+    row(
+      'Lighthouse mobile first start, all bytes (KiB)',
+      `${a.bytes.toFixed(0)}${ratioOf(a.bytes, b.bytes)}`,
+      b.bytes.toFixed(0),
+      `at most ${GOALS.firstStartKib}: ${verdict(a.bytes <= GOALS.firstStartKib)}`,
+    );
+    for (const [label, key] of [
+      ['  of which script (KiB)', 'scriptBytes'],
+      ['  of which font (KiB)', 'fontBytes'],
+      ['  of which image (KiB)', 'imageBytes'],
+    ] as const)
+      row(label, `${a[key].toFixed(0)}${ratioOf(a[key], b[key])}`, b[key].toFixed(0), '');
+    row(
+      'fonts before the first screen (KB as sent)',
+      a.fonts.toFixed(1),
+      b.fonts.toFixed(1),
+      `at most ${GOALS.fontsBeforeScreenKib}: ${verdict(a.fonts <= GOALS.fontsBeforeScreenKib)}`,
+    );
     row(
       'Total Blocking Time to the first screen, 4x CPU (ms)',
       a.tbt.toFixed(0),
@@ -294,6 +499,34 @@ async function main() {
       `${a.shift.toFixed(3)} (worst ${a.shiftWorst.toFixed(3)})`,
       '-',
       `${GOALS.scrollLayoutShift}: ${verdict(a.shift <= GOALS.scrollLayoutShift + 0.001)}`,
+    );
+    row(
+      'layout shift, fast wheel through the feed',
+      `${a.fastShift.toFixed(3)} (worst ${a.fastShiftWorst.toFixed(3)})`,
+      '-',
+      `at most ${GOALS.fastScrollLayoutShift}: ${verdict(a.fastShift <= GOALS.fastScrollLayoutShift)}`,
+    );
+    for (const [label, key, worst] of [
+      ["layout shift of a returning reader's load", 'loadShift', 'loadShiftWorst'],
+      ["layout shift of a returning reader's load, 4x CPU", 'loadShiftSlow', 'loadShiftSlowWorst'],
+    ] as const)
+      row(
+        label,
+        `${a[key].toFixed(3)} (worst ${a[worst].toFixed(3)})`,
+        b[key].toFixed(3),
+        `${GOALS.loadLayoutShift}: ${verdict(a[worst] <= GOALS.loadLayoutShift + 0.0005)}`,
+      );
+    row(
+      "teaser tap to the article's first paragraph, 4x CPU (ms)",
+      `${a.paragraph.toFixed(0)} (worst ${a.paragraphWorst.toFixed(0)})`,
+      '-',
+      `at most ${GOALS.tapToFirstParagraphMs}: ${verdict(a.paragraph <= GOALS.tapToFirstParagraphMs)}`,
+    );
+    row(
+      '  its longest task (ms)',
+      a.paragraphTask.toFixed(0),
+      '-',
+      `at most ${GOALS.tapLongestTaskMs}: ${verdict(a.paragraphTask <= GOALS.tapLongestTaskMs)}`,
     );
   } finally {
     await browser.close();
