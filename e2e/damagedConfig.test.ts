@@ -116,7 +116,14 @@ describe('a downloaded configuration of the wrong shape', () => {
       cards.join(', '),
     );
     mkdirSync(OUT, { recursive: true });
-    await page.locator(byTestId('TeaserWeatherTrafficList')).first().scrollIntoViewIfNeeded();
+    // The feed draws only the rows near its window: wheel back up to the row for the picture.
+    const row = page.locator(byTestId('TeaserWeatherTrafficList')).first();
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(100);
+    }
+    await row.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(OUT, 'damaged-config-service-row.png') });
   });
 
