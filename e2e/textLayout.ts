@@ -84,10 +84,15 @@ export function textLayoutFaults(page: Page): Promise<string[]> {
       lineBoxes.push({ node, boxes: boxes.map((r) => cut(r, clip)).filter(Boolean) });
     }
     // Two texts over one another: their words' boxes cross by more than a sliver.
-    const crossing = (a, b) => {
+    // A word's box is the font's whole height, taller than its letters and than a tight line: only the
+    // middle of each counts, so lines set close under one another do not count as lying over each other.
+    const ink = (r) => ({ left: r.left, right: r.right, top: r.top + r.height * 0.25, bottom: r.bottom - r.height * 0.25 });
+    const crossing = (x, y) => {
+      const a = ink(x);
+      const b = ink(y);
       const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
       const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      return w > 2 && h > Math.min(a.height, b.height) * 0.3;
+      return w > 2 && h > 2;
     };
     const reported = new Set();
     for (let i = 0; i < lineBoxes.length; i += 1) {

@@ -8,6 +8,7 @@ import { CONTENT_MAX_WIDTH } from '../ui/components/contentMaxWidth';
 import IconFont from '../ui/components/IconFont';
 import { KelvSansText } from '../ui/components/KelvSansText';
 import { createAppearanceStyle } from '../ui/theme/createAppearanceStyle';
+import { useFontScaleGT1 } from '../ui/theme/fontScaleHooks';
 import { ICON_FONT } from '../ui/theme/ICON_FONT';
 import { useThemedStyles } from '../ui/theme/useThemedStyles';
 import { licenseParagraphs } from './licenseParagraphs';
@@ -46,8 +47,10 @@ export const LicenseItem = memo(function LicenseItem({ row }: { row: LicenseRow 
   const styles = useThemedStyles(buildStyles);
   const [showText, setShowText] = useState(false);
   const { licenses, repository, licenseText } = row.licenseSpecs;
+  // A large font wraps a long name at its slashes and hyphens rather than cutting it.
+  const nameLines = useFontScaleGT1() ? undefined : 1;
   const name = (
-    <KelvSansText style={styles.name} numberOfLines={1} ellipsizeMode="tail" {...setNotAccessible}>
+    <KelvSansText style={styles.name} numberOfLines={nameLines} ellipsizeMode="tail" {...setNotAccessible}>
       {row.name}
     </KelvSansText>
   );

@@ -7,6 +7,7 @@ import { MessageBodyTableBodyAnimated } from './MessageBodyTableBodyAnimated';
 import { MessageBodyTableHeaderAnimated } from './MessageBodyTableHeaderAnimated';
 import { MessageBodyTableIcon } from './MessageBodyTableIcon';
 import { getTableDataFromHtml } from './tableData';
+import { TableBodyElement } from './tableElements';
 import { isScrollMode, tableRowLabel } from './tableLayout';
 
 // The native driver's event runs outside script code; here the script path carries the offset.
@@ -17,6 +18,10 @@ const NARROW =
   '<table><tr><th>Städte</th><th>Einwohn</th><th>Fläche</th></tr>' +
   '<tr><td>A</td><td>1</td><td>2</td></tr><tr><td>B</td><td>3</td><td>4</td></tr>' +
   '<tr><td>C</td><td>5</td><td>6</td></tr></table>';
+// 480 points of columns: inside the test's 750-point window at M, beyond it once the text grows at XL.
+const MIDDLE =
+  '<table><tr><th>Gemeinde im Kreis</th><th>Einwohner</th><th>Fläche in km²</th></tr>' +
+  '<tr><td>Lindmar</td><td>12000</td><td>41</td></tr></table>';
 const WIDE =
   '<table><tr><th>Gemeinde im Kreis</th><th>Hebesatz im Vorjahr</th><th>Hebesatz in diesem Jahr</th>' +
   '<th>Veränderung gegenüber dem Vorjahr</th></tr><tr><td>Lindmar</td><td>520</td><td>540</td><td>+20</td></tr></table>';
@@ -128,6 +133,22 @@ describe('tables', () => {
     );
     expect(screen.getAllByTestId('table-header').map((bar) => shiftOf(bar))).toEqual([-39, -39]);
   });
+
+  it.each([
+    ['M', 1, false],
+    ['XL', 2, true],
+  ])(
+    'the narrow table at %s: its columns grow with the font, and scroll once they outgrow the column',
+    (_, fontScale, scrolls) => {
+      render(
+        <DetailTableOffsetContextProvider>
+          <TableBodyElement paragraphValue={MIDDLE} contextKey={KEY} />
+        </DetailTableOffsetContextProvider>,
+        { fontScale },
+      );
+      expect(screen.getByTestId('table-body').props.scrollEnabled).toBe(scrolls);
+    },
+  );
 
   it('keeps the tables of two screens apart', () => {
     render(
