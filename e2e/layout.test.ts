@@ -100,6 +100,15 @@ describe('layout by the window', () => {
     });
   }
 
+  test('a tablet-wide window in portrait shows the topic list in the readable column, in the middle', async () => {
+    const page = await harness.newPage({ width: 820, height: 1180 });
+    await openHome(page, harness.url);
+    await page.goto(`${harness.url}/home/TopicList`);
+    const groups = await boxOf(page, byTestId('TopicList-groups'));
+    assert.ok(groups.width <= 680, `the list is ${groups.width} wide`);
+    assert.ok(Math.abs(groups.x - (820 - groups.width) / 2) <= 1, `the list starts at ${groups.x}`);
+  });
+
   test('resizing the window switches between the split and the phone form as it goes', async () => {
     const page = await harness.newPage({ width: 1440, height: 900 });
     await openHome(page, harness.url);

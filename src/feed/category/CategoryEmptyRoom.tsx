@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/reducer';
 import { getLabelAndType } from '../../ui/a11y/getLabelAndType';
 import { Button } from '../../ui/components/Button';
+import { CONTENT_MAX_WIDTH } from '../../ui/components/contentMaxWidth';
 import { CustomTouchableOpacity } from '../../ui/components/CustomTouchableOpacity';
 import IconFont from '../../ui/components/IconFont';
 import { KelvSansText } from '../../ui/components/KelvSansText';
@@ -47,7 +48,14 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
       justifyContent: 'center',
     },
     closeIcon: { fontSize: 32, color: theme.colors.highlightForeground },
-    content: { paddingBottom: 50, paddingTop: 30 },
+    // At the readable width in the middle, not stretched over a tablet or a desktop window.
+    content: {
+      paddingBottom: 50,
+      paddingTop: 30,
+      width: '100%',
+      maxWidth: CONTENT_MAX_WIDTH,
+      alignSelf: 'center',
+    },
     centered: { textAlign: 'center', padding: 20 },
     headline: { fontSize: 20, color: theme.colors.highlightForeground },
     subline: { fontSize: 16, color: theme.colors.textColor },
