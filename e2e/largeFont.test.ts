@@ -11,7 +11,6 @@ import { textLayoutFaults } from './textLayout';
 
 const START_TIMEOUT = 20_000;
 const XL = 2;
-const BOARD = 'flightradar';
 
 // Screens with no address of their own are opened from Home; the rest come from the service list.
 const SCREENS: [name: string, path: string, shown: string][] = [
@@ -53,12 +52,7 @@ describe('the largest font size in a phone window', () => {
   };
 
   test('on every screen no word is broken inside, no text lies over another, no headline is cut', async () => {
-    assert.deepEqual(await faultsOf(SCREENS.filter(([, path]) => path !== BOARD)), []);
-  });
-
-  // The airport board's own layout for the largest font is still to come: its columns cut and break.
-  test('the airport board at the largest font', { todo: true }, async () => {
-    assert.deepEqual(await faultsOf(SCREENS.filter(([, path]) => path === BOARD)), []);
+    assert.deepEqual(await faultsOf(SCREENS), []);
   });
 
   test("the live banner's title runs right of the LIVE box, never under it", async () => {

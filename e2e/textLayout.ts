@@ -60,7 +60,8 @@ export function textLayoutFaults(page: Page): Promise<string[]> {
       const clamped = style.webkitLineClamp && style.webkitLineClamp !== 'none';
       if (style.textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth + 1) {
         faults.push('cut ' + label(node));
-      } else if (clamped && node.scrollHeight > node.clientHeight + 1) {
+      } else if (clamped && node.scrollHeight > node.clientHeight + (parseFloat(style.lineHeight) || 16) / 2) {
+        // A clamp cuts whole lines: a few pixels more are the letters' descent below a tight line.
         faults.push('cut ' + label(node));
       }
       const clip = clipOf(node);
