@@ -1,17 +1,9 @@
 import { defaultConfiguration } from './defaultConfiguration';
 import { selectScreenConfiguration } from './configSelectors';
 import type { RootState } from '../store/reducer';
+import type { SearchScreen } from './screenConfigurationTypes';
 
-export type SearchText =
-  | 'cancel'
-  | 'emptyRoomText'
-  | 'placeHolderText'
-  | 'beitragNoResultHeadline'
-  | 'beitragNoResultText'
-  | 'themenNoResultHeadline'
-  | 'themenNoResultText'
-  | 'emptyRoomA11yNoArticleResults'
-  | 'emptyRoomA11yNoCategoryResults';
+export type SearchText = keyof NonNullable<SearchScreen['miscellaneous']>;
 
 /** A text of the search screen; the built-in one where a downloaded document lacks it. */
 export function selectSearchText(state: RootState, key: SearchText): string {
