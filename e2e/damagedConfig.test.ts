@@ -123,7 +123,6 @@ describe('a downloaded configuration of the wrong shape', () => {
       await page.mouse.wheel(0, -400);
       await page.waitForTimeout(100);
     }
-    await row.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(OUT, 'damaged-config-service-row.png') });
   });
 

@@ -47,7 +47,9 @@ describe('the airport board in the browser', () => {
     const departures = await rowLabels(page);
     // The board opens with the separator naming the day, read without its hyphens.
     assert.match(departures[0], /^[A-Z][a-z]+tag, \d{2}\.\d{2}\.\d{4}$/);
-    assert.match(departures[1], /^Abflug: \d+ Uhr \d+, Flug-Nr\.: /);
+    assert.match(departures[1], /^Abflug: \d+ Uhr \d+, /);
+    // A special flight has no number (its part stays empty, as the board reads it); the others have one.
+    assert.ok(departures.slice(1).some((label) => /^Abflug: \d+ Uhr \d+, Flug-Nr\.: /.test(label)));
 
     await page.locator(byTestId('FlightradarDirection-Ankunft')).click();
     await page.waitForFunction(
