@@ -75,13 +75,19 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** The script a first start asks for before its first screen shows, gzip as sent. */
-async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Promise<number> {
+/** A start in a new page until its first screen shows, with the moment it showed marked. */
+async function startToFirstScreen(browser: Browser, target: Target): Promise<Page> {
   const page = await newPage(browser);
   await watchScreenShown(page, target.firstScreen);
   await page.goto(target.server.url);
   await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
   await page.waitForTimeout(500);
+  return page;
+}
+
+/** The script a first start asks for before its first screen shows, gzip as sent. */
+async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Promise<number> {
+  const page = await startToFirstScreen(browser, target);
   const { scripts } = await scriptsBeforeScreen(page);
   await page.context().close();
   return scripts.reduce((sum, script) => sum + script.bytes, 0) / 1024;
@@ -89,11 +95,7 @@ async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Pro
 
 /** The fonts a returning reader's start downloads before its first screen shows, as sent. */
 async function fontsBeforeFirstScreenKb(browser: Browser, target: Target): Promise<number> {
-  const page = await newPage(browser);
-  await watchScreenShown(page, target.firstScreen);
-  await page.goto(target.server.url);
-  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
-  await page.waitForTimeout(500);
+  const page = await startToFirstScreen(browser, target);
   const bytes = (await page.evaluate(() => {
     const shown = (window as unknown as { __screenShownAt?: number }).__screenShownAt ?? Infinity;
     return performance
