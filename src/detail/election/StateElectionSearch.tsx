@@ -16,7 +16,8 @@ import { colorPalette } from '../../ui/theme/colorPalette';
 import { createAppearanceStyle } from '../../ui/theme/createAppearanceStyle';
 import { ICON_FONT } from '../../ui/theme/ICON_FONT';
 import { useFontSize } from '../../ui/theme/useFontSize';
-import { useIsDarkMode } from '../../ui/theme/useTheme';
+import { placeholderColor } from '../../ui/theme/placeholderColor';
+import { useIsDarkMode, useTheme } from '../../ui/theme/useTheme';
 import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { selectBeitragScreenText } from '../../ui/uiConfiguration';
 import { filterPlzResult, postcodeHint, type PostcodeHint } from './filterPlzResult';
@@ -69,6 +70,7 @@ const buildStyles = createAppearanceStyle(({ theme }) => ({
 export function StateElectionSearch({ paragraph, navigatorKey, sourceArticle, scrollToElement }: Props) {
   const styles = useThemedStyles(buildStyles);
   const { isDark } = useIsDarkMode();
+  const theme = useTheme();
   const { window } = useDimensions();
   const attributes = paragraph.paragraphAttributes;
   const query = usePlzQuery(attributes?.json);
@@ -123,7 +125,7 @@ export function StateElectionSearch({ paragraph, navigatorKey, sourceArticle, sc
             onChangeText={setSearch}
             onFocus={scrollFieldIntoViewOnFocus ? scrollToElement : undefined}
             placeholder={placeholder}
-            placeholderTextColor={isDark ? '#FFFFFF' : '#999999'}
+            placeholderTextColor={placeholderColor(theme, true)}
             selectionColor={isDark ? colorPalette.WHITE : colorPalette.BLUE}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             clearButtonMode="never"

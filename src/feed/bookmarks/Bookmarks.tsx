@@ -165,14 +165,14 @@ export function Bookmarks() {
   if (isLoading) {
     return (
       <View style={styles.loading} testID="bookmarks-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Wird geladen" />
       </View>
     );
   }
 
   const footer = (
     <View style={styles.footer}>
-      {isFetchingNextPage ? <ActivityIndicator size="large" /> : null}
+      {isFetchingNextPage ? <ActivityIndicator size="large" accessibilityLabel="Wird geladen" /> : null}
       <BookmarkAutoDeleteSwitch />
     </View>
   );

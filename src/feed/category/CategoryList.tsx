@@ -151,7 +151,7 @@ export function CategoryList({
   );
   const footer = isFetchingNextPage ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Wird geladen" />
     </View>
   ) : undefined;
 

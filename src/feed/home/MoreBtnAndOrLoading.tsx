@@ -40,7 +40,7 @@ export function MoreBtnAndOrLoading({
   if (hasNextPage || isFetching) {
     return (
       <View style={styles.loading} testID="MoreLoading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Wird geladen" />
       </View>
     );
   }

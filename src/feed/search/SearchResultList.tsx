@@ -138,7 +138,11 @@ export function SearchResultList({
           onScrollEndDrag={Platform.OS === 'android' ? () => Keyboard.dismiss() : undefined}
           ListFooterComponent={
             hasNextPage ? (
-              <ActivityIndicator style={styles.footer} color={theme.colors.activityIndicator} />
+              <ActivityIndicator
+                style={styles.footer}
+                color={theme.colors.activityIndicator}
+                accessibilityLabel="Wird geladen"
+              />
             ) : null
           }
           testID="SearchResultList"

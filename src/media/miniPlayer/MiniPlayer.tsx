@@ -78,7 +78,7 @@ function PlayButtonContent({
       return <IconFont name={ICON_FONT.PLAY} style={styles.nudge} />;
     case 'buffering':
     case 'connecting':
-      return <ActivityIndicator color={colorPalette.BLUE} />;
+      return <ActivityIndicator color={colorPalette.BLUE} accessibilityLabel="Wird geladen" />;
     case 'stopped':
     case 'ready':
       return <IconFont name={ICON_FONT.PLAY} />;

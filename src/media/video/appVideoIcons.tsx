@@ -59,7 +59,7 @@ function LoadingIcon() {
   const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.big}>
-      <ActivityIndicator size="small" color="#000000" />
+      <ActivityIndicator size="small" color="#000000" accessibilityLabel="Wird geladen" />
     </View>
   );
 }

@@ -18,9 +18,11 @@ export function roadIconSize(fontScale: number): number {
 const buildStyles = createAppearanceStyle(
   ({ theme, side, isDark }: StyleFactoryParams<{ side: number }>) => ({
     default: {
+      // Wide enough for the side, wider for a long identifier at a large font ("B258" at XL).
       box: {
-        width: side,
+        minWidth: side,
         height: side,
+        paddingHorizontal: 3,
         alignItems: 'center',
         justifyContent: 'center',
         borderRadius: 4,
@@ -29,12 +31,19 @@ const buildStyles = createAppearanceStyle(
       active: { backgroundColor: theme.colors.primary },
       // The shield: a filled plate with a thin inner frame, the way road signs draw it.
       plate: {
-        width: side - 6,
+        minWidth: side - 6,
         height: side * 0.62,
         borderRadius: 4,
         padding: 2,
       },
-      frame: { flex: 1, borderRadius: 3, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+      frame: {
+        flex: 1,
+        borderRadius: 3,
+        borderWidth: 1.5,
+        paddingHorizontal: 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
       motorway: { backgroundColor: isDark ? colorPalette.BLUE : theme.colors.primary },
       federal: { backgroundColor: colorPalette.YELLOW },
       white: { color: colorPalette.WHITE, borderColor: colorPalette.WHITE },

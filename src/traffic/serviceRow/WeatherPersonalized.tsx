@@ -89,7 +89,7 @@ export const WeatherPersonalized = memo(function WeatherPersonalized({ item, ind
   } else {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator color="rgb(0, 52, 94)" />
+        <ActivityIndicator color="rgb(0, 52, 94)" accessibilityLabel="Wird geladen" />
       </View>
     );
   }

@@ -21,6 +21,8 @@ const buildStyles = createAppearanceStyle(({ theme, isDark }) => ({
     pill: {
       flex: 1,
       minHeight: 31,
+      // Keeps a long label off the rounded border at the largest font size.
+      paddingHorizontal: 4,
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: theme.layout.BUTTON_BORDER_RADIUS,

@@ -8,7 +8,7 @@ const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', jus
 function ScreenLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Wird geladen" />
     </View>
   );
 }
