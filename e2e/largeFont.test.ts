@@ -55,6 +55,19 @@ describe('the largest font size in a phone window', () => {
     assert.deepEqual(await faultsOf(SCREENS), []);
   });
 
+  test("the traffic list's lower rows hold their roads' names (B258, L663) in full", async () => {
+    // A window tall enough for the whole list: the check reads what is on screen.
+    const page = await harness.newPage({ width: 390, height: 2400 });
+    await openAtXl(
+      page,
+      harness.url,
+      'trafficDetail/TrafficDetailStauInNrwScreen',
+      'TrafficDetailStauInNrwScreen',
+    );
+    assert.deepEqual(await textLayoutFaults(page), []);
+    await page.context().close();
+  });
+
   test("the live banner's title runs right of the LIVE box, never under it", async () => {
     const page = await harness.newPage({ width: 390, height: 844 });
     await openAtXl(page, harness.url, 'home', 'Bauchbinde');
