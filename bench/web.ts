@@ -25,6 +25,27 @@ const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const FAST_SCROLL_RUNS = Number(process.env.FAST_SCROLL_RUNS ?? 3);
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
+// WEB_ONLY=scripts,lighthouse measures only the figures named; WEB_DETAILS=1 lists the app's scripts before
+// the first screen and Lighthouse's requests, each with its bytes.
+const FIGURES = [
+  'scripts',
+  'lighthouse',
+  'fonts',
+  'blocking',
+  'tap',
+  'scroll',
+  'load',
+  'fastScroll',
+  'paragraph',
+] as const;
+type Figure = (typeof FIGURES)[number];
+const ONLY: string[] | undefined = process.env.WEB_ONLY?.split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const unknownFigure = ONLY?.find((name) => !(FIGURES as readonly string[]).includes(name));
+if (unknownFigure) throw new Error(`WEB_ONLY: no figure "${unknownFigure}" (${FIGURES.join(', ')})`);
+const measures = (figure: Figure) => !ONLY || ONLY.includes(figure);
+const DETAILS = process.env.WEB_DETAILS === '1';
 
 const GOALS = {
   scriptsRatio: 5,
@@ -52,6 +73,7 @@ const median = (values: number[]) => {
   const known = values.filter(Number.isFinite).sort((a, b) => a - b);
   return known.length ? known[Math.floor(known.length / 2)] : Number.NaN;
 };
+const worst = (values: number[]) => (values.length ? Math.max(...values) : Number.NaN);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 function buildBare(): string {
@@ -90,6 +112,9 @@ async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Pro
   const page = await startToFirstScreen(browser, target);
   const { scripts } = await scriptsBeforeScreen(page);
   await page.context().close();
+  if (DETAILS)
+    for (const script of scripts)
+      console.log(`  ${target.name}: ${script.name} ${(script.bytes / 1024).toFixed(1)} KB`);
   return scripts.reduce((sum, script) => sum + script.bytes, 0) / 1024;
 }
 
@@ -120,7 +145,13 @@ type LighthouseFigures = {
   imageBytes: number;
 };
 
-type NetworkRequest = { resourceType?: string; transferSize?: number };
+type NetworkRequest = {
+  url?: string;
+  resourceType?: string;
+  transferSize?: number;
+  networkRequestTime?: number;
+  networkEndTime?: number;
+};
 
 /** Lighthouse's mobile preset on a first start (fresh profile, storage cleared). */
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
@@ -144,6 +175,13 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     const requests = ((audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)
       ?.items ?? []) as NetworkRequest[];
+    if (DETAILS)
+      for (const request of requests)
+        console.log(
+          `  ${(request.networkRequestTime ?? 0).toFixed(0).padStart(6)}-${(request.networkEndTime ?? 0).toFixed(0).padEnd(6)} ms` +
+            ` ${String(request.resourceType).padEnd(10)} ${((request.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KiB` +
+            ` ${(request.url ?? '').replace(/^https?:\/\/[^/]+/, '').slice(0, 110)}`,
+        );
     const kib = (kind?: string) =>
       requests
         .filter((request) => kind === undefined || request.resourceType === kind)
@@ -371,11 +409,11 @@ async function main() {
   try {
     const figures = new Map<string, Record<string, number>>();
     for (const target of targets) {
-      const scripts = await scriptsBeforeFirstScreenKb(browser, target);
+      const scripts = measures('scripts') ? await scriptsBeforeFirstScreenKb(browser, target) : Number.NaN;
       const lighthouseRuns: LighthouseFigures[] = [];
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run++)
+      for (let run = 0; measures('lighthouse') && run < LIGHTHOUSE_RUNS; run++)
         lighthouseRuns.push(await lighthouseRun(target.server.url));
-      const fonts = await fontsBeforeFirstScreenKb(browser, target);
+      const fonts = measures('fonts') ? await fontsBeforeFirstScreenKb(browser, target) : Number.NaN;
       const isApp = target.name === 'app';
       const taps: number[] = [];
       const shifts: number[] = [];
@@ -385,14 +423,17 @@ async function main() {
       const fastShifts: number[] = [];
       const paragraphs: TapFigures[] = [];
       for (let run = 0; run < RUNS; run++) {
-        blocking.push(await startBlockingTimeMs(browser, target));
-        taps.push(await tapToNextPaintMs(browser, target));
-        loadShifts.push(await loadLayoutShift(browser, target, 1));
-        loadShiftsSlow.push(await loadLayoutShift(browser, target, CPU_SLOWDOWN));
+        if (measures('blocking')) blocking.push(await startBlockingTimeMs(browser, target));
+        if (measures('tap')) taps.push(await tapToNextPaintMs(browser, target));
+        if (measures('load')) {
+          loadShifts.push(await loadLayoutShift(browser, target, 1));
+          loadShiftsSlow.push(await loadLayoutShift(browser, target, CPU_SLOWDOWN));
+        }
         if (!isApp) continue;
-        shifts.push(await scrollLayoutShift(browser, target));
-        paragraphs.push(await tapToFirstParagraph(browser, target));
-        if (run < FAST_SCROLL_RUNS) fastShifts.push(await fastScrollLayoutShift(browser, target));
+        if (measures('scroll')) shifts.push(await scrollLayoutShift(browser, target));
+        if (measures('paragraph')) paragraphs.push(await tapToFirstParagraph(browser, target));
+        if (measures('fastScroll') && run < FAST_SCROLL_RUNS)
+          fastShifts.push(await fastScrollLayoutShift(browser, target));
       }
       const lh = (key: keyof LighthouseFigures) => median(lighthouseRuns.map((run) => run[key]));
       figures.set(target.name, {
@@ -404,31 +445,31 @@ async function main() {
         cls: lh('cls'),
         score: lh('score'),
         tap: median(taps),
-        tapWorst: Math.max(...taps),
-        shift: shifts.length ? median(shifts) : Number.NaN,
-        shiftWorst: shifts.length ? Math.max(...shifts) : Number.NaN,
+        tapWorst: worst(taps),
+        shift: median(shifts),
+        shiftWorst: worst(shifts),
         bytes: lh('bytes'),
         scriptBytes: lh('scriptBytes'),
         fontBytes: lh('fontBytes'),
         imageBytes: lh('imageBytes'),
         fonts,
         loadShift: median(loadShifts),
-        loadShiftWorst: Math.max(...loadShifts),
+        loadShiftWorst: worst(loadShifts),
         loadShiftSlow: median(loadShiftsSlow),
-        loadShiftSlowWorst: Math.max(...loadShiftsSlow),
-        fastShift: fastShifts.length ? median(fastShifts) : Number.NaN,
-        fastShiftWorst: fastShifts.length ? Math.max(...fastShifts) : Number.NaN,
-        paragraph: paragraphs.length ? median(paragraphs.map((tap) => tap.ms)) : Number.NaN,
-        paragraphWorst: paragraphs.length ? Math.max(...paragraphs.map((tap) => tap.ms)) : Number.NaN,
-        paragraphTask: paragraphs.length
-          ? Math.max(...paragraphs.map((tap) => tap.longestTaskMs))
-          : Number.NaN,
+        loadShiftSlowWorst: worst(loadShiftsSlow),
+        fastShift: median(fastShifts),
+        fastShiftWorst: worst(fastShifts),
+        paragraph: median(paragraphs.map((tap) => tap.ms)),
+        paragraphWorst: worst(paragraphs.map((tap) => tap.ms)),
+        paragraphTask: worst(paragraphs.map((tap) => tap.longestTaskMs)),
       });
     }
     const a = figures.get('app')!;
     const b = figures.get('blank app')!;
     const ratio = a.scripts / b.scripts;
+    // A figure not measured (WEB_ONLY) is left out.
     const row = (label: string, app: string, blank: string, goal: string) =>
+      app.startsWith('NaN') ||
       console.log(`  ${label.padEnd(58)} ${app.padStart(16)} ${blank.padStart(12)}   ${goal}`);
     console.log(
       `web figures, ${VIEWPORT.width}x${VIEWPORT.height}, Lighthouse median of ${LIGHTHOUSE_RUNS}, the rest median of ${RUNS}:`,
