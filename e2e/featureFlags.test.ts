@@ -12,6 +12,17 @@ import { skipOnboarding } from './skipOnboarding';
 // The README names it; local builds open for it.
 const DEVELOPMENT_CODE = 'lumeno-entwicklung';
 
+const SCRIPTS = path.join(WEB_ROOT, '_expo', 'static', 'js', 'web');
+
+/** The one script that derives the key from a typed code (the browser's PBKDF2 and the script one). */
+function derivationScript(): string {
+  const holding = readdirSync(SCRIPTS).filter(
+    (file) => file.endsWith('.js') && readFileSync(path.join(SCRIPTS, file), 'utf8').includes('deriveBits'),
+  );
+  assert.equal(holding.length, 1, `one script derives keys: ${holding.join(', ')}`);
+  return holding[0];
+}
+
 const slider = (page: Page) => page.locator(byTestId('TopTeaserSlider'));
 
 async function reopen(page: Page) {
@@ -40,15 +51,23 @@ describe('feature flags in the browser', () => {
 
   test('a wrong code keeps it locked; the development code opens the flags, whose overrides act on Home', async () => {
     const page = await harness.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
+    });
     await skipOnboarding(page);
     await openInAppScreen(page, harness.url, 'FeatureFlags');
     const code = page.locator(byTestId('FeatureFlags-code'));
     const lock = page.locator(byTestId('FeatureFlags-lock'));
+    // The derivation comes with the first code checked, neither with the start nor with the screen.
+    const derivation = derivationScript();
+    assert.ok(!scripts.includes(derivation), `${derivation} is not loaded before a code is checked`);
 
     await code.fill('lumeno-Entwicklung');
     await code.press('Enter');
     await page.getByText('Falsches Passwort').waitFor();
     assert.equal(await lock.count(), 0);
+    assert.ok(scripts.includes(derivation), `${derivation} is loaded for the check`);
 
     await code.fill(DEVELOPMENT_CODE);
     await page.locator(byTestId('FeatureFlags-validate')).click();
@@ -79,10 +98,9 @@ describe('feature flags in the browser', () => {
   });
 
   test('the web build holds the salted digest, never the code in clear text', () => {
-    const folder = path.join(WEB_ROOT, '_expo', 'static', 'js', 'web');
-    const scripts = readdirSync(folder).filter((file) => file.endsWith('.js'));
+    const scripts = readdirSync(SCRIPTS).filter((file) => file.endsWith('.js'));
     assert.ok(scripts.length > 0);
-    const all = scripts.map((file) => readFileSync(path.join(folder, file), 'utf8')).join('\n');
+    const all = scripts.map((file) => readFileSync(path.join(SCRIPTS, file), 'utf8')).join('\n');
     assert.ok(!all.includes(DEVELOPMENT_CODE), 'no clear-text access code in the scripts');
     assert.match(all, /[0-9a-f]{32}:[0-9a-f]{64}/);
   });

@@ -1,4 +1,3 @@
-import { crypto } from '../../platform/crypto';
 import { getGlobalEnv, isDevelopmentBuild, type BuildEnvironmentName } from '../http/buildEnvironment';
 
 /** Fewer rounds would let a guesser with the bundle try too many codes a second. */
@@ -56,6 +55,9 @@ export async function checkAccessCode(
 ): Promise<boolean> {
   const expected = parseAccessCodeDigest(setting);
   if (!expected || code === '') return false;
+  // Its own chunk, fetched with the first code checked: the two screens that check codes load separately,
+  // and a module both import statically would be among the start scripts.
+  const { crypto } = await import('../../platform/crypto');
   const derived = await crypto.pbkdf2Sha256Hex(code, expected.salt, expected.rounds);
   return sameDigest(derived, expected.digest);
 }
