@@ -1,4 +1,3 @@
-import { isLoaded } from 'expo-font';
 import { useEffect, useState, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
@@ -20,10 +19,11 @@ export function weatherGlyphCharacter(name: string): string {
 }
 
 // The font is fetched when the first glyph is drawn (in the weather screens or a weather card), never
-// among the start scripts; the loader comes in a chunk of its own.
+// among the start scripts; the loader comes in a chunk of its own, with the font library (this module
+// asks that library nothing: the loader alone registers the family, and this flag remembers it).
 let fontLoaded = false;
 function useWeatherIconFontLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => fontLoaded || isLoaded(WEATHER_FONT_FAMILY));
+  const [loaded, setLoaded] = useState(() => fontLoaded);
   useEffect(() => {
     if (loaded) return;
     let active = true;
