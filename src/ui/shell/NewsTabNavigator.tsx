@@ -3,9 +3,8 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 
-import { Category } from '../../feed/category/Category';
 import { Home } from '../../feed/home/Home';
-import { TopicList } from './lazyScreens';
+import { Category, TopicList } from './lazyScreens';
 import { NewsTabBar } from './NewsTabBar';
 import type { NewsTabParamList } from '../navigation/routeNames';
 
