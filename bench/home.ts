@@ -194,7 +194,7 @@ async function main() {
   const growth = m((run) => run.heapAfterScrollMb / run.heapAtFirstPaintMb);
   const lines = [
     `home feed at SAMPLE_SCALE ${SCALE}, ${DIST}, median of ${RUNS} runs in Chromium (${VIEWPORT.width}x${VIEWPORT.height}):`,
-    `  web JavaScript loaded before the first feed shows: ${scripts.toFixed(1)} KB gzip in ${m((run) => run.scriptFiles)} files, feed at ${m((run) => run.firstFeedMs).toFixed(0)} ms (target at most ${TARGETS.scriptsBeforeFeedKb} KB: ${verdict(scripts <= TARGETS.scriptsBeforeFeedKb)})`,
+    `  web JavaScript loaded before the first feed shows: ${scripts.toFixed(1)} KB as sent in ${m((run) => run.scriptFiles)} files, feed at ${m((run) => run.firstFeedMs).toFixed(0)} ms (target at most ${TARGETS.scriptsBeforeFeedKb} KB: ${verdict(scripts <= TARGETS.scriptsBeforeFeedKb)})`,
     `    (${runs[0].scriptNames})`,
     `  scrolled ${m((run) => run.scrolledPx).toFixed(0)} px top to bottom; ${m((run) => run.rowsInPage)} rows in the page at the end; ${m((run) => run.framesSeen)} frames seen, ${m((run) => run.longTasksBefore)} long tasks before the first paint`,
     `  long tasks after the first paint: longest ${longest.toFixed(0)} ms, ${over} over ${TARGETS.longTaskMs} ms (target none: ${verdict(over === 0)})`,

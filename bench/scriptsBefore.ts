@@ -23,7 +23,7 @@ export async function watchScreenShown(page: Page, selector: string): Promise<vo
   })();`);
 }
 
-/** The scripts asked for up to the moment the watched screen showed, with their bytes as sent (gzip). */
+/** The scripts asked for up to the moment the watched screen showed, with their bytes as sent (compressed). */
 export async function scriptsBeforeScreen(page: Page): Promise<{ shownAt: number; scripts: ScriptBefore[] }> {
   const { shownAt, entries } = await page.evaluate(() => ({
     shownAt: (window as unknown as { __screenShownAt?: number }).__screenShownAt,

@@ -12,7 +12,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { skipOnboarding } from '../e2e/skipOnboarding';
+import { precompressWebBuild } from '../services/precompress';
 import { startServer, type RunningServer } from '../services/server';
+import { isCompressibleFile } from '../services/static';
 import { scriptsBeforeScreen, watchScreenShown } from './scriptsBefore';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -76,7 +78,7 @@ const median = (values: number[]) => {
 const worst = (values: number[]) => (values.length ? Math.max(...values) : Number.NaN);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
-function buildBare(): string {
+async function buildBare(): Promise<string> {
   rmSync(BARE_ROOT, { recursive: true, force: true });
   mkdirSync(BARE_ROOT, { recursive: true });
   const project = path.join(BARE_ROOT, 'project');
@@ -87,7 +89,10 @@ function buildBare(): string {
     { cwd: project, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (built.status !== 0) throw new Error(`the blank app's export failed (${built.status})`);
-  return path.join(BARE_ROOT, 'web');
+  // Served as the app's build is: with its precompressed forms (npm run build:web writes them).
+  const web = path.join(BARE_ROOT, 'web');
+  await precompressWebBuild(web, isCompressibleFile);
+  return web;
 }
 
 async function newPage(browser: Browser): Promise<Page> {
@@ -107,7 +112,7 @@ async function startToFirstScreen(browser: Browser, target: Target): Promise<Pag
   return page;
 }
 
-/** The script a first start asks for before its first screen shows, gzip as sent. */
+/** The script a first start asks for before its first screen shows, as sent (brotli where the build wrote it). */
 async function scriptsBeforeFirstScreenKb(browser: Browser, target: Target): Promise<number> {
   const page = await startToFirstScreen(browser, target);
   const { scripts } = await scriptsBeforeScreen(page);
@@ -398,7 +403,7 @@ async function tapToFirstParagraph(browser: Browser, target: Target): Promise<Ta
 }
 
 async function main() {
-  const bareRoot = buildBare();
+  const bareRoot = await buildBare();
   const app = await startServer({ port: 0, webRoot: DIST, quiet: true });
   const bare = await startServer({ port: 0, webRoot: bareRoot, services: [], quiet: true });
   const targets: Target[] = [
@@ -476,7 +481,7 @@ async function main() {
     );
     row('', 'app', 'blank app', 'goal');
     row(
-      'JavaScript before the first screen (KB gzip)',
+      'JavaScript before the first screen (KB as sent)',
       a.scripts.toFixed(1),
       b.scripts.toFixed(1),
       `at most ${GOALS.scriptsRatio}x the blank app's: ${ratio.toFixed(1)}x ${verdict(ratio <= GOALS.scriptsRatio)}`,

@@ -12,8 +12,8 @@ import { analyticsEvents, byTestId, startHarness, WEB_ROOT, type Harness } from 
 // Which file of the web build holds which client's code.
 const SCRIPTS = path.join(WEB_ROOT, '_expo', 'static', 'js', 'web');
 const chunkWith = (marker: string) => {
-  const name = readdirSync(SCRIPTS).find((file) =>
-    readFileSync(path.join(SCRIPTS, file), 'utf8').includes(marker),
+  const name = readdirSync(SCRIPTS).find(
+    (file) => file.endsWith('.js') && readFileSync(path.join(SCRIPTS, file), 'utf8').includes(marker),
   );
   assert.ok(name, `no chunk holds ${marker}: run npx expo export --platform web --output-dir dist`);
   return name;

@@ -22,18 +22,28 @@ export interface Service {
 // Below this, compressing costs more than it saves.
 const GZIP_MIN_BYTES = 1024;
 
-export function acceptsGzip(req: IncomingMessage): boolean {
+/**
+ * How much the request's Accept-Encoding wants a content coding: its `q` (1 without one), the `*` entry's
+ * for a coding it does not name, 0 when it accepts the coding not at all.
+ */
+export function encodingWeight(req: IncomingMessage, coding: string): number {
   const header = req.headers['accept-encoding'];
-  if (!header) return false;
-  return String(header)
-    .split(',')
-    .some((part) => {
-      const [name, ...params] = part.trim().split(';');
-      if (name.trim().toLowerCase() !== 'gzip' && name.trim() !== '*') return false;
-      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-      return q === undefined || Number(q.slice(2)) > 0;
-    });
+  if (!header) return 0;
+  let named: number | undefined;
+  let any: number | undefined;
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    const value = Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0;
+    const token = name.trim().toLowerCase();
+    if (token === coding) named = value;
+    else if (token === '*') any = value;
+  }
+  return named ?? any ?? 0;
 }
+
+export const acceptsGzip = (req: IncomingMessage): boolean => encodingWeight(req, 'gzip') > 0;
 
 export function sendBody(
   req: IncomingMessage,

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
-import { acceptsGzip, sendBody, sendText } from './respond';
+import { PRECOMPRESS_MIN_BYTES, PRECOMPRESSED, type PrecompressedEncoding } from './precompress';
+import { encodingWeight, sendBody, sendText } from './respond';
 
 export const MISSING_BUILD_TEXT = 'Web-Build fehlt: npm run build:web';
 
@@ -98,6 +99,9 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Whether a file of the web build is sent compressed (and so is worth precompressing). */
+export const isCompressibleFile = (file: string): boolean => COMPRESSIBLE.test(contentTypeOf(file));
+
 /** Hashed bundles never change under their name; the page that names them must always be fresh. */
 export function cacheControlFor(pathname: string): string {
   return pathname.startsWith('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -106,10 +110,14 @@ export function cacheControlFor(pathname: string): string {
 interface CachedFile {
   key: string;
   body: Buffer;
+  /** The forms written beside the file by the build (services/precompress.ts), when not older than it. */
+  forms: Partial<Record<PrecompressedEncoding, Buffer>>;
   gzipped?: Buffer;
   etag: string;
   lastModified: string;
 }
+
+const statOf = (file: string) => fs.stat(file).catch(() => undefined);
 
 export interface StaticSite {
   root: string;
@@ -128,12 +136,26 @@ export function createStaticSite(webRoot: string): StaticSite {
       return undefined;
     }
     if (!stat.isFile()) return undefined;
-    const key = `${stat.size}-${stat.mtimeMs}`;
+    // A form older than its file is left over from an earlier build: the file is sent without it.
+    const formStats = await Promise.all(PRECOMPRESSED.map(({ ending }) => statOf(file + ending)));
+    const usable = PRECOMPRESSED.filter((_, index) => {
+      const form = formStats[index];
+      return form?.isFile() === true && form.mtimeMs >= stat.mtimeMs;
+    });
+    const key = [stat, ...formStats]
+      .map((each) => (each ? `${each.size}-${each.mtimeMs}` : '-'))
+      .join('/')
+      .concat(`/${usable.length}`);
     const hit = cache.get(file);
     if (hit?.key === key) return hit;
+    const forms: CachedFile['forms'] = {};
+    for (const { encoding, ending } of usable) {
+      forms[encoding] = await fs.readFile(file + ending).catch(() => undefined);
+    }
     const entry: CachedFile = {
       key,
       body: await fs.readFile(file),
+      forms,
       etag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`,
       lastModified: stat.mtime.toUTCString(),
     };
@@ -205,21 +227,24 @@ function serveFile(
     return;
   }
   const compressible = COMPRESSIBLE.test(type);
+  const range = req.headers.range;
+  // A range is of the file as stored; a whole answer goes in the coding the browser takes best.
+  const answer = range ? { body: entry.body } : wholeAnswer(req, entry, compressible);
+  const etag = answer.coding ? entry.etag.replace(/"$/, `-${answer.coding}"`) : entry.etag;
   res.setHeader('content-type', type);
   for (const [name, value] of Object.entries(securityHeadersFor(type))) res.setHeader(name, value);
   res.setHeader('cache-control', cacheControl);
-  res.setHeader('etag', entry.etag);
+  res.setHeader('etag', etag);
   res.setHeader('last-modified', entry.lastModified);
   res.setHeader('accept-ranges', 'bytes');
   if (compressible) res.setHeader('vary', 'Accept-Encoding');
 
-  if (req.headers['if-none-match'] === entry.etag) {
+  if (req.headers['if-none-match'] === etag) {
     res.writeHead(304);
     res.end();
     return;
   }
 
-  const range = req.headers.range;
   if (range) {
     const slice = parseRange(range, entry.body.length);
     if (!slice) {
@@ -236,14 +261,32 @@ function serveFile(
     return;
   }
 
-  if (compressible && entry.body.length >= 1024 && acceptsGzip(req)) {
-    entry.gzipped ??= gzipSync(entry.body);
-    res.writeHead(200, { 'content-encoding': 'gzip', 'content-length': String(entry.gzipped.length) });
-    res.end(entry.gzipped);
-    return;
+  res.writeHead(200, {
+    ...(answer.coding ? { 'content-encoding': answer.coding } : {}),
+    'content-length': String(answer.body.length),
+  });
+  res.end(answer.body);
+}
+
+/**
+ * The body of a whole answer and its coding: brotli where the build wrote that form and the browser takes
+ * it, else gzip (the build's form at the best level, or made now at the default one), else the file as
+ * stored; by the weights of the browser's Accept-Encoding, brotli on a tie (it is the smaller).
+ */
+function wholeAnswer(
+  req: IncomingMessage,
+  entry: CachedFile,
+  compressible: boolean,
+): { coding?: PrecompressedEncoding; body: Buffer } {
+  if (!compressible || entry.body.length < PRECOMPRESS_MIN_BYTES) return { body: entry.body };
+  const brotli = entry.forms.br && encodingWeight(req, 'br');
+  const gzip = encodingWeight(req, 'gzip');
+  if (entry.forms.br && brotli && brotli >= gzip) return { coding: 'br', body: entry.forms.br };
+  if (gzip > 0) {
+    entry.gzipped ??= entry.forms.gzip ?? gzipSync(entry.body);
+    return { coding: 'gzip', body: entry.gzipped };
   }
-  res.writeHead(200, { 'content-length': String(entry.body.length) });
-  res.end(entry.body);
+  return { body: entry.body };
 }
 
 /**
