@@ -128,8 +128,9 @@ test("the list drops the screen reader's draw distance once the screen reader is
   renderDetails({ uuid: UUID.haushalt });
   expect(await screen.findByText(full.title)).toBeTruthy();
   const distance = () => screen.UNSAFE_getByType(FlashList).props.drawDistance;
+  // The rows beyond the window come after the first screen.
+  await waitFor(() => expect(distance()).toBe(ARTICLE_DRAW_DISTANCE));
   const normal = distance();
-  expect(normal).toBe(ARTICLE_DRAW_DISTANCE);
   act(() => handleA11yStateChange(true));
   expect(distance()).toBeGreaterThan(100_000);
   act(() => handleA11yStateChange(false));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, InteractionManager, Platform, View, type ScrollViewProps } from 'react-native';
 
 import { trackScrollDepth } from '../../core/analytics/pageTracking';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { incrementCategoryReadCount } from '../../core/store/readCount';
 import { store } from '../../core/store/store';
 import type { Article } from '../../feed/content/types';
+import { inNextTask } from '../../platform/nextTask/inNextTask';
 import { keyboardDismissOnDrag } from '../../platform/textFocus';
 import { useScreenReader } from '../../ui/a11y/useScreenReader';
 import { useDimensions } from '../../ui/components/useDimensions';
@@ -20,6 +21,7 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { scrollDepthEvent } from './articleTracking';
 import { DetailElement } from './DetailElement';
 import type { DetailRow, DetailRowProps } from './detailElementTypes';
+import { firstScreenRowCount } from './firstScreenRows';
 import { createScrollDepthMarks, findAnchorRow, reachMarks, type ScrollDepthMark } from './scrollDepth';
 import { getAudioplayerHeight } from '../../media/miniPlayer/getAudioplayerHeight';
 
@@ -35,8 +37,10 @@ const SCREEN_READER_DRAW_DISTANCE = 1_000_000;
 // Always given: the list keeps the last distance it was given when the prop becomes unset, so the one
 // above would stay after the screen reader is switched off.
 export const ARTICLE_DRAW_DISTANCE = 500;
-// The shown rows in one or two passes rather than two at a time, each pass measuring the page again.
-const OVERRIDE_PROPS = { initialDrawBatchSize: 8 };
+// Until the first screen is drawn: the rows beyond the window come after it.
+const FIRST_DRAW_DISTANCE = 0;
+// Rows a pass once the first screen's rows are in, rather than two at a time, each pass measuring the page.
+const DRAW_BATCH = 8;
 const START_CHECK_MS = 500;
 const RETRY_MS = 500;
 const CLEAR_ANCHOR_MS = 2000;
@@ -81,7 +85,7 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
   const ankerId = (useRoute().params as Partial<DetailsRouteParams> | undefined)?.ankerId;
   const screenReader = useScreenReader();
   const fontScale = useFontScale();
-  const { bottom, limitedDetailWidth } = useDimensions();
+  const { bottom, limitedDetailWidth, window: windowSize } = useDimensions();
   const styles = useThemedStyles(buildStyles, {
     // The safe area and the audio bar's room, which the last row must clear.
     bottomSpace: bottom + getAudioplayerHeight(fontScale),
@@ -95,6 +99,21 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
       children.length,
     ),
   );
+  // The list's first pass draws the rows guessed to fill the window (a change of ours to the list library)
+  // and measures them once: left to the list's own guesses, it drew them a few at a time, each pass
+  // measuring the page again, all in the tap's task.
+  const [overrideProps] = useState(() => ({
+    initialDrawBatchSize: DRAW_BATCH,
+    firstDrawCount: firstScreenRowCount(children, {
+      width: limitedDetailWidth,
+      height: windowSize.height,
+      fontScale,
+    }),
+  }));
+  // The rows beyond the window come as a transition once the first screen is drawn.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const onLoad = useCallback(() => startTransition(() => setFirstScreenDrawn(true)), []);
+  const fullDrawDistance = screenReader ? SCREEN_READER_DRAW_DISTANCE : ARTICLE_DRAW_DISTANCE;
   const readCounted = useRef(false);
   const latest = useRef({ article, children, screenReader, ankerId });
   useLayoutEffect(() => {
@@ -121,9 +140,13 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
     const categories = latest.current.article.kategorien;
     if (readCounted.current || !Array.isArray(categories) || categories.length === 0) return;
     readCounted.current = true;
-    for (const category of categories) {
-      if (typeof category?.id === 'string') dispatch(incrementCategoryReadCount(category.id));
-    }
+    // A short article reaches its end with its first draw: the count (and its storage) waits for a task
+    // of its own.
+    inNextTask(() => {
+      for (const category of categories) {
+        if (typeof category?.id === 'string') dispatch(incrementCategoryReadCount(category.id));
+      }
+    });
   }, [dispatch]);
 
   const scrollTo = useCallback((index: number) => {
@@ -181,8 +204,9 @@ export function DetailFlatList({ article, children, scrollViewProps }: Props) {
         keyExtractor={keyOfRow}
         getItemType={rowType}
         showsVerticalScrollIndicator={false}
-        drawDistance={screenReader ? SCREEN_READER_DRAW_DISTANCE : ARTICLE_DRAW_DISTANCE}
-        overrideProps={OVERRIDE_PROPS}
+        drawDistance={firstScreenDrawn ? fullDrawDistance : FIRST_DRAW_DISTANCE}
+        overrideProps={overrideProps}
+        onLoad={onLoad}
         keyboardDismissMode={keyboardDismissOnDrag}
         onEndReached={onEndReached}
         onScroll={marks.length > 0 ? trackVisible : undefined}
