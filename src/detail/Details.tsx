@@ -6,6 +6,7 @@ import { trackDetails } from '../core/analytics/pageTracking';
 import { checkIfArticleIsBookmarked } from '../core/store/bookmarks';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectDetailsUuid, setDetailsUuid } from '../core/store/navigationReducer';
+import { afterNextPaint } from '../platform/afterPaint/afterNextPaint';
 import { browserKeys } from '../platform/browserKeys';
 import { useArticleQuery, type ArticleQueryData } from '../feed/articleQuery';
 import { containsMediaMap } from '../feed/content/containsMediaMap';
@@ -59,11 +60,13 @@ export function Details() {
   const { navigatorKey } = params;
   const query = useArticleQuery({ uuid }, { initialData: prefetched, enabled: Boolean(uuid) });
   const article = asArticle(query.data);
-  // A copy given as initial data counts as fresh in the cache; the full document must still come.
+  // A copy given as initial data counts as fresh in the cache; the full document must still come. Asked
+  // for once the copy is on the screen: the request's start is not to lengthen the tap's task.
   const showsCopy = prefetched !== undefined && query.data === prefetched;
   const { refetch } = query;
   useEffect(() => {
-    if (showsCopy && uuid) void refetch();
+    if (!showsCopy || !uuid) return undefined;
+    return afterNextPaint(() => void refetch());
   }, [refetch, showsCopy, uuid]);
 
   return (
@@ -155,16 +158,18 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
   const rows = useMemo(() => [hero, ...page.body], [hero, page.body]);
   const { stickyHeaderIndices } = page;
 
-  // The page view goes out once per screen, as soon as the record has what it needs.
+  // The page view goes out once per screen, as soon as the record has what it needs and the screen is drawn.
   const sent = useRef(false);
   const { title, teaserSource, beitragsLink, tags, kategorien, redaktionellerStand, shareLink } = article;
   const { kelvContentCreator, firstPublicationDate } = article;
   useEffect(() => {
-    if (sent.current) return;
+    if (sent.current) return undefined;
     const view = detailsPageView(article, bookmarked);
-    if (!view) return;
-    trackDetails(view.page, view.more);
-    sent.current = true;
+    if (!view) return undefined;
+    return afterNextPaint(() => {
+      trackDetails(view.page, view.more);
+      sent.current = true;
+    });
     // The article record itself changes with every copy; only these fields decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
@@ -195,9 +200,11 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
     }
   }, [article.uuid, dispatch, isFocused, isTabletAndLandscape, navigatorKey, storedUuid]);
 
-  // A screen rebuilt from its route starts from the last record it showed.
+  // A screen rebuilt from its route starts from the last record it showed. Once drawn: a change of the
+  // route's params goes through the navigator and the address bar.
   useEffect(() => {
-    if (prefetchedArticle !== article) navigation.setParams({ prefetchedArticle: article } as never);
+    if (prefetchedArticle === article) return undefined;
+    return afterNextPaint(() => navigation.setParams({ prefetchedArticle: article } as never));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [article]);
 
