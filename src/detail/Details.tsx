@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { trackDetails } from '../core/analytics/pageTracking';
@@ -12,7 +12,7 @@ import { useArticleQuery, type ArticleQueryData } from '../feed/articleQuery';
 import { containsMediaMap } from '../feed/content/containsMediaMap';
 import { isRecord } from '../feed/content/readers';
 import type { Article } from '../feed/content/types';
-import { useMediaQuery } from '../media/mediaQuery';
+import { asksForMedia, useMediaQuery } from '../media/mediaQuery';
 import { A11yContainerView } from '../ui/a11y/A11yContainerView';
 import { getImageResolution } from '../ui/components/ImageResolutionsHelper';
 import { NetInfoBox } from '../ui/components/NetInfoBox';
@@ -142,15 +142,21 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
     () => containsMediaMap(article.containsMedia, resolutions),
     [article.containsMedia, resolutions],
   );
-  const media = useMediaQuery({
+  // The media are asked for once the first screen is drawn: the request's start is not to lengthen the
+  // tap's task. Media already known show at once; until then the hero waits as it does while they load.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setFirstScreenDrawn(true)), []);
+  const mediaInput = {
     uuid: article.uuid,
     mediaList: article.containsMedia,
     teaserSource: teaserSourceOf(article),
-  });
+  };
+  const media = useMediaQuery(mediaInput, { enabled: firstScreenDrawn });
+  const mediaWaiting = !firstScreenDrawn && media.data === undefined && asksForMedia(mediaInput);
 
   // The body's records stay the same while only the hero changes, so its rows are not drawn again.
   const page = useMemo(() => getDetailsArticle({ article, navigatorKey }), [article, navigatorKey]);
-  const isLoading = articleLoading || media.isLoading;
+  const isLoading = articleLoading || media.isLoading || mediaWaiting;
   const hero = useMemo<DetailListRow>(
     () => ({ element: detailsHero({ article, summary, resolutions, mediaItems: media.data, isLoading }) }),
     [article, isLoading, media.data, resolutions, summary],

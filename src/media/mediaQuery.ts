@@ -102,11 +102,15 @@ const optionsOf = (input: MediaQueryInput) => ({
   queryFn: () => getMedia({ ...input, teaserSource: teaserSourceFor(input) }),
 });
 
+/** Whether an item has media to ask for: a uuid and a media map. */
+export const asksForMedia = (input: MediaQueryInput): boolean =>
+  Boolean(input.uuid) && isRecord(input.mediaList);
+
 /** The media of an item; runs only with a uuid and a media map. */
 export function useMediaQuery(input: MediaQueryInput, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     ...optionsOf(input),
-    enabled: enabled && Boolean(input.uuid) && isRecord(input.mediaList),
+    enabled: enabled && asksForMedia(input),
   });
 }
 
