@@ -19,6 +19,29 @@ import { WeatherElement } from './WeatherElement';
 jest.mock('../../core/errors/handleError', () => ({ handleError: jest.fn() }));
 jest.mock('../conditions/getIsDayTime', () => ({ getIsDayTime: jest.fn(() => true) }));
 
+// The sample weather changes by the hour and has hours whose condition has no picture (which the screen
+// reports): the clock starts at an hour whose weather has a picture for every condition, for the services
+// too, which take the clock as they start. Only the date is faked; timers run as usual.
+jest.useFakeTimers({
+  now: new Date('2027-01-04T09:20:00Z'),
+  advanceTimers: true,
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+});
 const services = withFeedServices({ services: ['weather'] });
 
 const HALLBERGEN = { locationId: 10400, region: 'Hallbergen' };
