@@ -467,6 +467,7 @@ async function main() {
         paragraph: median(paragraphs.map((tap) => tap.ms)),
         paragraphWorst: worst(paragraphs.map((tap) => tap.ms)),
         paragraphTask: worst(paragraphs.map((tap) => tap.longestTaskMs)),
+        paragraphTaskMedian: median(paragraphs.map((tap) => tap.longestTaskMs)),
       });
     }
     const a = figures.get('app')!;
@@ -572,7 +573,7 @@ async function main() {
     );
     row(
       '  its longest task (ms)',
-      a.paragraphTask.toFixed(0),
+      `${a.paragraphTaskMedian.toFixed(0)} (worst ${a.paragraphTask.toFixed(0)})`,
       '-',
       `at most ${GOALS.tapLongestTaskMs}: ${verdict(a.paragraphTask <= GOALS.tapLongestTaskMs)}`,
     );
