@@ -1,5 +1,14 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { freshListCells } from '../../platform/listCells';
@@ -42,9 +51,11 @@ export type FeedListProps<Row> = Omit<
 /**
  * The long list Home and a category share: it fills its room, refreshes on a pull, and holds still
  * while its screen lies behind another (`useListHold`). It mounts a task after its screen, as a
- * transition, so that its first rows are built in slices after the screen's own work.
+ * transition, so that its first rows are built in slices after the screen's own work. Drawn again only
+ * when its props change: opening an article over its screen changes the selection and the focus above it,
+ * and drawing the list again then cost the tap's task the list's render and measuring.
  */
-export function FeedList<Row>({
+function FeedListView<Row>({
   listRef,
   refreshing,
   onRefresh,
@@ -108,3 +119,5 @@ export function FeedList<Row>({
     </View>
   );
 }
+
+export const FeedList = memo(FeedListView) as typeof FeedListView;

@@ -61,7 +61,11 @@ const TeaserListRow = memo(function TeaserListRow({ entry, index }: { entry: Fee
   const store = useTeaserListStore();
   const uuid = uuidOf(entry);
   const type = teaserTypeOf(entry);
-  const isSelected = useTeaserListSelector((state) => isSelectedEntry(entry, state.selectedUuid));
+  // The open article is marked only beside the list (tablet, landscape): on a phone the mark is never
+  // drawn, and the tapped row need not draw again when its article opens.
+  const isSelected = useTeaserListSelector(
+    (state) => state.isTabletAndLandscape && isSelectedEntry(entry, state.selectedUuid),
+  );
   const isSeen = useTeaserListSelector(
     (state) => type !== undefined && state.visibleTeaserTypes.includes(type),
   );
