@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/reducer';
 import { fetchMediaQuery } from '../../media/mediaQuery';
 import { preloadWhenIdle } from '../../ui/navigation/lazyScreen';
-import { Category, Details } from '../../ui/shell/lazyScreens';
+import { Details } from '../../ui/shell/lazyScreens';
 import { fetchGetAllCateforiesAC } from '../categoryActions';
 import { categoriesUrl } from '../categoriesUrl';
 import type { FeedItem } from '../teasers/feedListEntries';
@@ -35,9 +35,9 @@ export function useHomeStartLoads(topTeaser: FeedItem | undefined): void {
     }
     voidPromise(dispatch(fetchGetAllCateforiesAC(categoriesUrl(state))));
   }, [appStore, dispatch]);
-  // The article's code and the category tab's, fetched while the reader looks at the feed, so the first
-  // tap opens at once: once Home is in front when the page is idle. Behind a first start's onboarding (it
-  // opens just after Home) nothing can be tapped, and the code only added to the bytes of that start.
+  // The article's code, fetched while the reader looks at the feed, so the first tap opens at once: once
+  // Home is in front when the page is idle. Behind a first start's onboarding (it opens just after Home)
+  // no teaser can be tapped, and the code only added to the bytes of that start.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     let off: (() => void) | undefined;
@@ -47,7 +47,6 @@ export function useHomeStartLoads(topTeaser: FeedItem | undefined): void {
       done = true;
       off?.();
       Details.preload();
-      Category.preload();
     };
     preloadWhenIdle({
       preload: () => {

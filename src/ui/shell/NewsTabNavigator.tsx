@@ -3,8 +3,9 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 
+import { Category } from '../../feed/category/Category';
 import { Home } from '../../feed/home/Home';
-import { Category, TopicList } from './lazyScreens';
+import { TopicList } from './lazyScreens';
 import { NewsTabBar } from './NewsTabBar';
 import type { NewsTabParamList } from '../navigation/routeNames';
 

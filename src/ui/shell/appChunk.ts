@@ -10,6 +10,7 @@ export { preloadFirstScreens } from './preloadFirstScreens';
 // the order they import one another: evaluated with the app, they held the page in one long task.
 export const APP_SLICES: Slices = [
   () => require('../../feed/teasers/TeaserNormal'),
+  () => require('../../feed/category/Category'),
   () => require('../../feed/home/Home'),
   () => require('./NewsTabNavigator'),
 ];

@@ -4,9 +4,6 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // Every screen presented over the app loads its code when first shown: the first feed waits for none of them.
 // The article is preloaded once the first feed shows (see Home), so opening one does not wait either.
 export const Details = lazyScreen(() => loadArticleCode().then((m) => m.Details));
-// The category tab's own code too: Home is the first screen, and the tab bar needs only the tab names.
-// Home preloads it with the article's.
-export const Category = lazyScreen(() => import('../../feed/category/Category').then((m) => m.Category));
 export const Bookmarks = lazyScreen(() => import('../../feed/bookmarks/Bookmarks').then((m) => m.Bookmarks));
 export const SearchTabNavigator = lazyScreen(() =>
   import('../../feed/search/SearchTabNavigator').then((m) => m.SearchTabNavigator),
