@@ -49,7 +49,8 @@ export function TopTeaserHeadline({ label, article }: Props) {
         ) : null}
         {author !== '' ? (
           <>
-            <KelvSansText style={styles.author} numberOfLines={1}>{`Von ${author}`}</KelvSansText>
+            {/* Wraps rather than cuts: a long name beside an absolute date at a large font. */}
+            <KelvSansText style={styles.author}>{`Von ${author}`}</KelvSansText>
             <View style={styles.divider} />
           </>
         ) : null}
