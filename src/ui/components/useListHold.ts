@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { afterPaint } from '../../platform/afterPaint';
+import { afterNextPaint } from '../../platform/afterPaint/afterNextPaint';
 import { isOutOfLayout } from './isOutOfLayout';
 
 /**
@@ -17,22 +17,14 @@ export function useListHold(boxRef: RefObject<unknown>) {
   const [hidden, setHidden] = useState(false);
   useEffect(() => {
     if (!navigation) return;
-    let pending: (() => void) | undefined;
-    const cancel = () => {
-      pending?.();
-      pending = undefined;
-    };
+    let cancel = () => {};
     // Read after the next frame: blur comes in the task that builds the screen opening over this one, and
     // reading the layout there would have the browser lay out that new screen at once. The screen is still
     // shown then; once it leaves the layout its box reports no size (`onLayout`).
     const offBlur = navigation.addListener('blur', () => {
       cancel();
-      let current = true;
-      pending = () => {
-        current = false;
-      };
-      afterPaint.run(() => {
-        if (current && !navigation.isFocused()) setHidden(isOutOfLayout(boxRef.current));
+      cancel = afterNextPaint(() => {
+        if (!navigation.isFocused()) setHidden(isOutOfLayout(boxRef.current));
       });
     });
     const offFocus = navigation.addListener('focus', () => {
