@@ -64,6 +64,23 @@ describe('Details', () => {
     expect(screen.getByTestId('detail-source-line').props.accessibilityLabel).toMatch(/^Von Lena Brügge\n- /);
   });
 
+  test('asks for the full document once, also after the route has taken it', async () => {
+    services.serveContentFrom('fixture');
+    const path = `cds/getDocumentByUuid/${UUID.haushalt}`;
+    services.fixtures.set(path, {
+      mediaType: 'beitrag',
+      uuid: UUID.haushalt,
+      teaser: { ...full, messageBody: undefined },
+      detail: { messageBody: full.messageBody },
+    });
+    const copy = { ...full, messageBody: [] } as Article;
+    renderDetails({ uuid: UUID.haushalt, prefetchedArticle: copy, navigatorKey: 'Home' });
+    await waitFor(() => expect(screen.queryAllByTestId('detail-copytext').length).toBeGreaterThan(0));
+    // The route's params take the full document a frame after it is drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(services.requests.get(path)).toBe(1);
+  });
+
   test('opened by uuid alone it shows the loading indicator until the document is there', async () => {
     renderDetails({ uuid: UUID.haushalt });
     expect(screen.getByTestId('Details-loading')).toBeTruthy();

@@ -61,8 +61,9 @@ export function Details() {
   const query = useArticleQuery({ uuid }, { initialData: prefetched, enabled: Boolean(uuid) });
   const article = asArticle(query.data);
   // A copy given as initial data counts as fresh in the cache; the full document must still come. Asked
-  // for once the copy is on the screen: the request's start is not to lengthen the tap's task.
-  const showsCopy = prefetched !== undefined && query.data === prefetched;
+  // for once the copy is on the screen: the request's start is not to lengthen the tap's task. Once: the
+  // route's params take the full document later, which is then the screen's initial data as well.
+  const showsCopy = prefetched !== undefined && query.data === prefetched && !query.isFetchedAfterMount;
   const { refetch } = query;
   useEffect(() => {
     if (!showsCopy || !uuid) return undefined;
