@@ -349,25 +349,37 @@ const BODY_PARAGRAPH = ['detail-copytext', 'detail-headline', 'detail-list-row',
   .map((id) => `[data-testid="detail-list"] [data-testid="${id}"]`)
   .join(', ');
 
-// From the pointer's release on the teaser to the frame with the article's first paragraph (the task after
-// that frame's animation callback), with the longest task in between.
+// From the pointer's release on the teaser to the article's first paragraph painted: the browser's own
+// paint time of that element (element timing, marked when it enters the page). Also the task after that
+// frame's animation callback, as measured before: it comes only after the tasks the app queued for after
+// the frame, so it runs later than the paint. The longest task counts up to the paint.
 const PARAGRAPH_RECORDER = `(() => {
-  const record = { pressedAt: undefined, paintedAt: undefined, tasks: [] };
+  const record = { pressedAt: undefined, paintedAt: undefined, afterFrameAt: undefined, tasks: [] };
   window.__tapBench = record;
   document.addEventListener('pointerup', (event) => { record.pressedAt = event.timeStamp; }, true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (record.paintedAt === undefined && entry.identifier === 'bench-paragraph') record.paintedAt = entry.renderTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  let found = false;
   const check = () => {
-    if (record.pressedAt === undefined || record.paintedAt !== undefined) return;
-    if (!document.querySelector(${JSON.stringify(BODY_PARAGRAPH)})) return;
-    record.paintedAt = -1;
-    requestAnimationFrame(() => setTimeout(() => { record.paintedAt = performance.now(); }, 0));
+    if (record.pressedAt === undefined || found) return;
+    const paragraph = document.querySelector(${JSON.stringify(BODY_PARAGRAPH)});
+    if (!paragraph) return;
+    found = true;
+    // A text's paint is reported for the element holding the text: the paragraph and all inside it.
+    for (const node of [paragraph, ...paragraph.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-paragraph');
+    requestAnimationFrame(() => setTimeout(() => { record.afterFrameAt = performance.now(); }, 0));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })();`;
 
-type TapFigures = { ms: number; longestTaskMs: number };
+type TapFigures = { ms: number; afterFrameMs: number; longestTaskMs: number };
+type TapRecord = { pressedAt: number; paintedAt?: number; afterFrameAt?: number; tasks: [number, number][] };
 
 /** A tap on Home's first teaser to its article's first paragraph on screen, 4x slower processor. */
 async function tapToFirstParagraph(browser: Browser, target: Target): Promise<TapFigures> {
@@ -379,25 +391,25 @@ async function tapToFirstParagraph(browser: Browser, target: Target): Promise<Ta
   await page.waitForTimeout(3000);
   await slowDown(page);
   await page.locator(target.tap).first().click();
+  // Paint entries are delivered after their frame.
   await page.waitForFunction(
-    () => ((window as unknown as { __tapBench: { paintedAt?: number } }).__tapBench.paintedAt ?? -1) > 0,
+    () => {
+      const record = (window as unknown as { __tapBench: Partial<TapRecord> }).__tapBench;
+      return record.paintedAt !== undefined && record.afterFrameAt !== undefined;
+    },
     undefined,
     { timeout: 60_000 },
   );
   const record = (await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __tapBench: { pressedAt: number; paintedAt: number; tasks: [number, number][] };
-        }
-      ).__tapBench,
-  )) as { pressedAt: number; paintedAt: number; tasks: [number, number][] };
+    () => (window as unknown as { __tapBench: TapRecord }).__tapBench,
+  )) as Required<TapRecord>;
   await page.context().close();
   const during = record.tasks.filter(
     ([start, duration]) => start + duration > record.pressedAt && start < record.paintedAt,
   );
   return {
     ms: record.paintedAt - record.pressedAt,
+    afterFrameMs: record.afterFrameAt - record.pressedAt,
     longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
   };
 }
@@ -466,6 +478,7 @@ async function main() {
         fastShiftWorst: worst(fastShifts),
         paragraph: median(paragraphs.map((tap) => tap.ms)),
         paragraphWorst: worst(paragraphs.map((tap) => tap.ms)),
+        paragraphAfterFrame: median(paragraphs.map((tap) => tap.afterFrameMs)),
         paragraphTask: worst(paragraphs.map((tap) => tap.longestTaskMs)),
         paragraphTaskMedian: median(paragraphs.map((tap) => tap.longestTaskMs)),
       });
@@ -566,11 +579,12 @@ async function main() {
         `${GOALS.loadLayoutShift}: ${verdict(a[worst] <= GOALS.loadLayoutShift + 0.0005)}`,
       );
     row(
-      "teaser tap to the article's first paragraph, 4x CPU (ms)",
+      "teaser tap to the article's first paragraph painted, 4x CPU (ms)",
       `${a.paragraph.toFixed(0)} (worst ${a.paragraphWorst.toFixed(0)})`,
       '-',
       `at most ${GOALS.tapToFirstParagraphMs}: ${verdict(a.paragraph <= GOALS.tapToFirstParagraphMs)}`,
     );
+    row('  to the task after its frame (ms)', a.paragraphAfterFrame.toFixed(0), '-', '-');
     row(
       '  its longest task (ms)',
       `${a.paragraphTaskMedian.toFixed(0)} (worst ${a.paragraphTask.toFixed(0)})`,
