@@ -7,6 +7,7 @@ import { checkIfArticleIsBookmarked } from '../core/store/bookmarks';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectDetailsUuid, setDetailsUuid } from '../core/store/navigationReducer';
 import { afterNextPaint } from '../platform/afterPaint/afterNextPaint';
+import { beforePaint } from '../platform/beforePaint';
 import { browserKeys } from '../platform/browserKeys';
 import { useArticleQuery, type ArticleQueryData } from '../feed/articleQuery';
 import { containsMediaMap } from '../feed/content/containsMediaMap';
@@ -155,6 +156,11 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
   const media = useMediaQuery(mediaInput, { enabled: firstScreenDrawn });
   const mediaWaiting = !firstScreenDrawn && media.data === undefined && asksForMedia(mediaInput);
 
+  // In the browser the tap's task mounts the screen and the list comes in the callbacks of the frame that
+  // first shows it: two tasks rather than one long one, and no frame without the article's text.
+  const [listShown, setListShown] = useState(!beforePaint.splits);
+  useEffect(() => (listShown ? undefined : beforePaint.run(() => setListShown(true))), [listShown]);
+
   // The body's records stay the same while only the hero changes, so its rows are not drawn again.
   const page = useMemo(() => getDetailsArticle({ article, navigatorKey }), [article, navigatorKey]);
   const isLoading = articleLoading || media.isLoading || mediaWaiting;
@@ -255,9 +261,11 @@ function DetailsView({ article, navigatorKey, routeUuid, articleLoading, prefetc
           testID="Details"
           onAccessibilityEscape={() => navigation.goBack()}
         >
-          <DetailFlatList article={article} scrollViewProps={scrollViewProps}>
-            {rows}
-          </DetailFlatList>
+          {listShown ? (
+            <DetailFlatList article={article} scrollViewProps={scrollViewProps}>
+              {rows}
+            </DetailFlatList>
+          ) : null}
           {isTabletAndLandscape ? null : <NetInfoBox />}
         </View>
       </A11yContainerView>
