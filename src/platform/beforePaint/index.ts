@@ -6,7 +6,8 @@ export type BeforePaint = {
   run: (update: () => void) => () => void;
 };
 
-// Phones build the screen off the main thread's frame: nothing is gained by waiting.
+// A phone has no frame callback whose update the same frame shows: a later part would leave a frame without
+// it, so the screen is drawn whole.
 export const beforePaint: BeforePaint = {
   splits: false,
   run: (update) => {
