@@ -9,6 +9,7 @@ import { byTestId, suiteHarness } from './harness';
 import { injectAxe } from './injectAxe';
 import { withPlaces } from './savedPlaces';
 import { SERVICE_SCREENS, SERVICE_SCREEN_PLACES } from './serviceScreens';
+import { watchSettling } from './settled';
 import { skipOnboarding } from './skipOnboarding';
 
 const START_TIMEOUT = 20_000;
@@ -73,7 +74,8 @@ async function seriousFaults(page: Page): Promise<string[]> {
 }
 
 describe('accessibility of the main screens (axe)', () => {
-  const { harness } = suiteHarness();
+  // The start is not what is tested here: it goes on without the splash animation.
+  const { harness } = suiteHarness({ splash: 'still' });
 
   for (const [window, width, height] of [
     ['phone', 390, 844],
@@ -85,8 +87,9 @@ describe('accessibility of the main screens (axe)', () => {
         for (const screen of SCREENS) {
           const page = await harness.newPage({ width, height, colorScheme });
           await skipOnboarding(page);
+          const settled = await watchSettling(page);
           await screen.open(page, harness.url);
-          await page.waitForTimeout(800);
+          await settled();
           for (const fault of await seriousFaults(page)) found.push(`${screen.name}: ${fault}`);
           for (const fault of await contrastFaults(page)) found.push(`${screen.name}: ${fault}`);
           await page.context().close();
@@ -98,16 +101,18 @@ describe('accessibility of the main screens (axe)', () => {
 });
 
 describe('accessibility of the service and menu screens (axe)', () => {
-  const { harness } = suiteHarness();
+  // The start is not what is tested here: it goes on without the splash animation.
+  const { harness } = suiteHarness({ splash: 'still' });
 
   /** Opens a screen by its address in a phone window and gives what axe and the contrast check find. */
   async function faultsOn(path: string, shown: string, colorScheme: 'light' | 'dark'): Promise<string[]> {
     const page = await harness.newPage({ colorScheme });
     await skipOnboarding(page);
     await withPlaces(page, SERVICE_SCREEN_PLACES);
+    const settled = await watchSettling(page);
     await page.goto(`${harness.url}/${path}`);
     await page.locator(byTestId(shown)).last().waitFor({ timeout: START_TIMEOUT });
-    await page.waitForTimeout(800);
+    await settled();
     const found = [...(await seriousFaults(page)), ...(await contrastFaults(page))];
     await page.context().close();
     return found;

@@ -29,6 +29,11 @@ export type Harness = {
     position?: { latitude: number; longitude: number };
     /** "denied" answers every position request with the browser's denial. */
     geolocation?: 'granted' | 'denied';
+    /**
+     * "still": the start shows the still picture and goes on at once, as with reduce motion, where a test
+     * is about what follows the start (the web build's test key "lumeno:splash").
+     */
+    splash?: 'animation' | 'still';
   }) => Promise<Page>;
   setFault: (prefix: string, fault: string) => Promise<void>;
   clearFaults: () => Promise<void>;
@@ -66,6 +71,7 @@ export async function startHarness(): Promise<Harness> {
       touch = false,
       position,
       geolocation,
+      splash = 'animation',
     } = {}) {
       const context = await browser.newContext({
         viewport: { width, height },
@@ -79,6 +85,11 @@ export async function startHarness(): Promise<Harness> {
         permissions: geolocation === 'granted' ? ['geolocation'] : [],
       });
       contexts.push(context);
+      if (splash === 'still') {
+        await context.addInitScript(
+          `try { if (window.top === window) localStorage.setItem('lumeno:splash', 'still'); } catch {}`,
+        );
+      }
       return context.newPage();
     },
     setFault: (prefix, fault) => control('POST', { prefix, fault }),
@@ -105,9 +116,14 @@ export type Collectors = ReturnType<typeof collectorsOf>;
 /**
  * The harness of a suite (call it in the `describe` body): started before its tests, closed after them,
  * with the collectors of its services. `clean`: each test starts with no fault set and empty
- * collectors. `outDir`: a folder for screenshots, made before the tests.
+ * collectors. `outDir`: a folder for screenshots, made before the tests. `splash`: the pages' start unless a
+ * page asks otherwise ("still" where the suite is about what follows the start).
  */
-export function suiteHarness({ clean = false, outDir }: { clean?: boolean; outDir?: string } = {}): {
+export function suiteHarness({
+  clean = false,
+  outDir,
+  splash,
+}: { clean?: boolean; outDir?: string; splash?: 'animation' | 'still' } = {}): {
   harness: Harness;
   collectors: Collectors;
 } {
@@ -129,7 +145,7 @@ export function suiteHarness({ clean = false, outDir }: { clean?: boolean; outDi
     get browser() {
       return live().browser;
     },
-    newPage: (options) => live().newPage(options),
+    newPage: (options) => live().newPage({ splash, ...options }),
     setFault: (prefix, fault) => live().setFault(prefix, fault),
     clearFaults: () => live().clearFaults(),
     controlRoute: (name, method, body) => live().controlRoute(name, method, body),

@@ -7,6 +7,7 @@ import { SPECIAL } from '../services/data/specials';
 import { byTestId, suiteHarness } from './harness';
 import { withPlaces } from './savedPlaces';
 import { SERVICE_SCREENS, SERVICE_SCREEN_PLACES } from './serviceScreens';
+import { watchSettling } from './settled';
 import { textLayoutFaults } from './textLayout';
 
 const START_TIMEOUT = 20_000;
@@ -31,14 +32,16 @@ async function openAtXl(page: Page, url: string, path: string, shown: string): P
     XL,
   );
   await withPlaces(page, SERVICE_SCREEN_PLACES);
+  const settled = await watchSettling(page);
   await page.goto(`${url}/${path}`);
   await page.locator(byTestId(shown)).last().waitFor({ timeout: START_TIMEOUT });
   // Late rows and the fonts settle before the boxes are read.
-  await page.waitForTimeout(1500);
+  await settled();
 }
 
 describe('the largest font size in a phone window', () => {
-  const { harness } = suiteHarness();
+  // The start is not what is tested here: it goes on without the splash animation.
+  const { harness } = suiteHarness({ splash: 'still' });
 
   const faultsOf = async (screens: typeof SCREENS) => {
     const found: string[] = [];

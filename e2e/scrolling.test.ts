@@ -7,6 +7,7 @@ import { byTestId, suiteHarness } from './harness';
 import { withPlaces } from './savedPlaces';
 import { markLastText, swipeTo, wheelTo } from './scrolling';
 import { SERVICE_SCREEN_PLACES } from './serviceScreens';
+import { watchSettling } from './settled';
 
 const START_TIMEOUT = 20_000;
 
@@ -40,14 +41,16 @@ async function open(page: Page, url: string, path: string, screen: string, fontS
     fontScale,
   );
   await withPlaces(page, SERVICE_SCREEN_PLACES);
+  const settled = await watchSettling(page);
   await page.goto(`${url}/${path}`);
   await page.locator(byTestId(screen)).last().waitFor({ timeout: START_TIMEOUT });
   // The content's last part may come with a later answer of the services.
-  await page.waitForTimeout(1500);
+  await settled();
 }
 
 describe('scrolling to the end of a screen in a phone window', () => {
-  const { harness } = suiteHarness();
+  // The start is not what is tested here: it goes on without the splash animation.
+  const { harness } = suiteHarness({ splash: 'still' });
 
   test('the side menu reaches its version line by wheel and by swipe, at M and at XL', async () => {
     for (const [size, fontScale] of FONT_SIZES) {

@@ -9,6 +9,7 @@ import { useThemedStyles } from '../../ui/theme/useThemedStyles';
 import { handleError } from '../errors/handleError';
 import { voidPromise } from '../errors/voidPromise';
 import { SplashLogo } from './SplashLogo';
+import { stillSplashForTests } from './startTestHooks';
 
 export type SplashMode = 'non' | 'logo' | 'animation';
 
@@ -49,7 +50,7 @@ export function Splash({ finishCallback }: Props) {
 
   useEffect(() => {
     const decide = (reduceMotion: boolean) => {
-      if (reduceMotion || isOldAndroid) {
+      if (reduceMotion || isOldAndroid || stillSplashForTests()) {
         setMode('logo');
         finishCallback?.();
         return;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import * as env from '../http/buildEnvironment';
 import { DEV_RENDER_FAULT_KEY, DevRenderFault } from './DevRenderFault';
 import { installNavigationTestHook } from '../../ui/shell/navigationTestHook.web';
-import { installPushTestHooks, installTelemetryTestHooks } from './startTestHooks.web';
+import { installPushTestHooks, installTelemetryTestHooks, stillSplashForTests } from './startTestHooks.web';
 
 class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -60,4 +60,24 @@ describe('what only development and staging builds have', () => {
       expect(await AsyncStorage.getItem(DEV_RENDER_FAULT_KEY)).toBe('1');
     }
   });
+
+  test.each([
+    ['live', 'still', false],
+    ['dev', 'still', true],
+    ['dev', 'animation', false],
+    ['dev', null, false],
+  ] as const)(
+    'a %s build with "lumeno:splash" %p starts with the still picture: %p',
+    (name, stored, still) => {
+      jest.spyOn(env, 'getGlobalEnv').mockReturnValue(name);
+      const storage = { getItem: (key: string) => (key === 'lumeno:splash' ? stored : null) };
+      // The test environment has no storage of its own.
+      Object.defineProperty(window, 'localStorage', { value: storage, configurable: true });
+      try {
+        expect(stillSplashForTests()).toBe(still);
+      } finally {
+        delete (window as { localStorage?: unknown }).localStorage;
+      }
+    },
+  );
 });

@@ -41,3 +41,19 @@ export function installPushTestHooks(): void {
       webPushControl.deliver({ data: { uuid, title, message }, foreground: true, userInteraction: tapped }),
   };
 }
+
+const SPLASH_KEY = 'lumeno:splash';
+
+/**
+ * Development and staging web builds only: localStorage "lumeno:splash" "still" starts with the still
+ * picture, as reduce motion does, so browser tests of what follows the start do not wait out the
+ * animation. The release build ignores it.
+ */
+export function stillSplashForTests(): boolean {
+  if (getGlobalEnv() === 'live') return false;
+  try {
+    return window.localStorage.getItem(SPLASH_KEY) === 'still';
+  } catch {
+    return false;
+  }
+}
