@@ -71,7 +71,9 @@ describe('addresses and Back in the browser', () => {
     ['desktop', 1440, 900],
   ] as const) {
     test(`every address the app writes reloads into its screen (${name})`, async () => {
-      const page = await harness.newPage({ width, height });
+      // Behind the splash animation: after a still start the wide window's pane shows the top story for a
+      // frame or two before the address's article, which the reading right after a reload would take.
+      const page = await harness.newPage({ width, height, splash: 'animation' });
       await skipOnboarding(page);
       await openHome(page, harness.url);
       const headlines = page.locator(`${byTestId('Details')} ${HEADLINE}`);

@@ -74,8 +74,7 @@ async function seriousFaults(page: Page): Promise<string[]> {
 }
 
 describe('accessibility of the main screens (axe)', () => {
-  // The start is not what is tested here: it goes on without the splash animation.
-  const { harness } = suiteHarness({ splash: 'still' });
+  const { harness } = suiteHarness();
 
   for (const [window, width, height] of [
     ['phone', 390, 844],
@@ -101,8 +100,7 @@ describe('accessibility of the main screens (axe)', () => {
 });
 
 describe('accessibility of the service and menu screens (axe)', () => {
-  // The start is not what is tested here: it goes on without the splash animation.
-  const { harness } = suiteHarness({ splash: 'still' });
+  const { harness } = suiteHarness();
 
   /** Opens a screen by its address in a phone window and gives what axe and the contrast check find. */
   async function faultsOn(path: string, shown: string, colorScheme: 'light' | 'dark'): Promise<string[]> {

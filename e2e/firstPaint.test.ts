@@ -10,7 +10,8 @@ const ROW = `${byTestId('teaser-list')} [data-testid^="teaserListItem-"][data-te
 describe('the page before and around the script', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness();
+    // The start is tested here: it plays the splash animation, as a reader without reduce motion sees it.
+    harness = await startHarness({ splash: 'animation' });
   });
   after(() => harness.close());
 

@@ -30,8 +30,8 @@ export type Harness = {
     /** "denied" answers every position request with the browser's denial. */
     geolocation?: 'granted' | 'denied';
     /**
-     * "still": the start shows the still picture and goes on at once, as with reduce motion, where a test
-     * is about what follows the start (the web build's test key "lumeno:splash").
+     * "still": the start shows the still picture and goes on at once, as with reduce motion (the web
+     * build's test key "lumeno:splash"); "animation": the start plays the splash animation.
      */
     splash?: 'animation' | 'still';
   }) => Promise<Page>;
@@ -46,8 +46,14 @@ export type Harness = {
 const IPAD_USER_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-/** The local services on an ephemeral port with the web build, and a headless Chromium. */
-export async function startHarness(): Promise<Harness> {
+/**
+ * The local services on an ephemeral port with the web build, and a headless Chromium. `splash`: the
+ * pages' start unless a page asks otherwise: "still" by default, as the tests are about what follows the
+ * start; tests of the start itself ask for the "animation" a reader without reduce motion sees.
+ */
+export async function startHarness({
+  splash: defaultSplash = 'still',
+}: { splash?: 'animation' | 'still' } = {}): Promise<Harness> {
   const server = await startServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
@@ -71,7 +77,7 @@ export async function startHarness(): Promise<Harness> {
       touch = false,
       position,
       geolocation,
-      splash = 'animation',
+      splash = defaultSplash,
     } = {}) {
       const context = await browser.newContext({
         viewport: { width, height },
@@ -116,8 +122,7 @@ export type Collectors = ReturnType<typeof collectorsOf>;
 /**
  * The harness of a suite (call it in the `describe` body): started before its tests, closed after them,
  * with the collectors of its services. `clean`: each test starts with no fault set and empty
- * collectors. `outDir`: a folder for screenshots, made before the tests. `splash`: the pages' start unless a
- * page asks otherwise ("still" where the suite is about what follows the start).
+ * collectors. `outDir`: a folder for screenshots, made before the tests. `splash`: as for `startHarness`.
  */
 export function suiteHarness({
   clean = false,
@@ -133,7 +138,7 @@ export function suiteHarness({
     return started;
   };
   before(async () => {
-    started = await startHarness();
+    started = await startHarness({ splash });
     if (outDir) mkdirSync(outDir, { recursive: true });
   });
   after(() => started?.close());
@@ -145,7 +150,7 @@ export function suiteHarness({
     get browser() {
       return live().browser;
     },
-    newPage: (options) => live().newPage({ splash, ...options }),
+    newPage: (options) => live().newPage(options),
     setFault: (prefix, fault) => live().setFault(prefix, fault),
     clearFaults: () => live().clearFaults(),
     controlRoute: (name, method, body) => live().controlRoute(name, method, body),

@@ -40,8 +40,7 @@ async function openAtXl(page: Page, url: string, path: string, shown: string): P
 }
 
 describe('the largest font size in a phone window', () => {
-  // The start is not what is tested here: it goes on without the splash animation.
-  const { harness } = suiteHarness({ splash: 'still' });
+  const { harness } = suiteHarness();
 
   const faultsOf = async (screens: typeof SCREENS) => {
     const found: string[] = [];

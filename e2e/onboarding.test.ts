@@ -69,7 +69,8 @@ async function chooseWeatherPlace(page: Page, name: string) {
 describe('onboarding in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness();
+    // The start is tested here: it plays the splash animation, as a reader without reduce motion sees it.
+    harness = await startHarness({ splash: 'animation' });
     mkdirSync(OUT, { recursive: true });
   });
   afterEach(() => harness.controlRoute('config', 'DELETE'));

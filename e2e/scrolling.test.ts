@@ -49,8 +49,7 @@ async function open(page: Page, url: string, path: string, screen: string, fontS
 }
 
 describe('scrolling to the end of a screen in a phone window', () => {
-  // The start is not what is tested here: it goes on without the splash animation.
-  const { harness } = suiteHarness({ splash: 'still' });
+  const { harness } = suiteHarness();
 
   test('the side menu reaches its version line by wheel and by swipe, at M and at XL', async () => {
     for (const [size, fontScale] of FONT_SIZES) {

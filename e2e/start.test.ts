@@ -16,7 +16,8 @@ const PERSISTED = [
 ];
 
 describe('start of the app', () => {
-  const { harness } = suiteHarness();
+  // The start is tested here: it plays the splash animation, as a reader without reduce motion sees it.
+  const { harness } = suiteHarness({ splash: 'animation' });
   beforeEach(() => harness.clearFaults());
 
   test('reaches the app and saves every persisted slice', async () => {

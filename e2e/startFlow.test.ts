@@ -51,7 +51,8 @@ const slice = async (page: Page, key: string) => {
 };
 
 describe('the whole start', () => {
-  const { harness } = suiteHarness();
+  // The start is tested here: it plays the splash animation, as a reader without reduce motion sees it.
+  const { harness } = suiteHarness({ splash: 'animation' });
   beforeEach(() => harness.clearFaults());
 
   test('a normal start plays the splash animation, then shows the app', async () => {

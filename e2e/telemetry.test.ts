@@ -97,7 +97,8 @@ describe('crash reports and analytics', () => {
   }
 
   before(async () => {
-    harness = await startHarness();
+    // The start is tested here: it plays the splash animation, as a reader without reduce motion sees it.
+    harness = await startHarness({ splash: 'animation' });
     collectors = collectorsOf(harness.url);
   });
   after(() => harness.close());
