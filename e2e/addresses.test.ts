@@ -71,13 +71,13 @@ describe('addresses and Back in the browser', () => {
     ['desktop', 1440, 900],
   ] as const) {
     test(`every address the app writes reloads into its screen (${name})`, async () => {
-      // Behind the splash animation: after a still start the wide window's pane shows the top story for a
-      // frame or two before the address's article, which the reading right after a reload would take.
-      const page = await harness.newPage({ width, height, splash: 'animation' });
+      const page = await harness.newPage({ width, height });
       await skipOnboarding(page);
       await openHome(page, harness.url);
       const headlines = page.locator(`${byTestId('Details')} ${HEADLINE}`);
-      // A wide window's pane shows the top story first: wait for the pressed one to take its place.
+      // A wide window's pane shows the top story first (it may come after the list's first rows): wait for
+      // the pressed one to take its place.
+      if (width > 768) await headlines.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
       const shownFirst = (await headlines.count()) > 0 ? await headlines.first().innerText() : '';
       await page
         .locator(`${byTestId('teaser-list')} ${ROW}`)
