@@ -1,4 +1,4 @@
-// Time from a teaser press to the article's first body paragraph on screen, in Chromium against the web
+// Time from a teaser press to the article's first body paragraph painted, in Chromium against the web
 // build: for the longest article of the sample feed and for the 500-paragraph chronicle. Build first
 // (`npm run build:web`, or WEB_ROOT=<export>).
 import path from 'node:path';
@@ -19,6 +19,7 @@ import { startServer, type RunningServer } from '../services/server';
 import { createStormWarnings } from '../services/stormWarnings';
 import { createTrafficService } from '../services/traffic';
 import { createWeatherService } from '../services/weather';
+import { paragraphPaint, watchParagraphPaint, type ParagraphPaint } from './paragraphPaint';
 
 const DIST = process.env.WEB_ROOT
   ? path.resolve(process.env.WEB_ROOT)
@@ -28,10 +29,6 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const LIST = '[data-testid="teaser-list"]';
 const FIRST_ROW = `${LIST} [data-testid^="teaserListItem-"][data-testid$="-content"]`;
-const BODY_PARAGRAPH = ['detail-copytext', 'detail-headline', 'detail-list-row', 'detail-citation']
-  .map((id) => `[data-testid="detail-list"] [data-testid="${id}"]`)
-  .join(', ');
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
@@ -64,22 +61,6 @@ function casesOf(): Case[] {
   ];
 }
 
-// The press is the pointer's release on the teaser; the paragraph counts as painted once a frame with it
-// has been produced (the task after the frame's animation callback).
-const RECORDER = `(() => {
-  const record = { pressedAt: undefined, paintedAt: undefined };
-  window.__articleBench = record;
-  document.addEventListener('pointerup', (event) => { record.pressedAt = event.timeStamp; }, true);
-  const selector = ${JSON.stringify(BODY_PARAGRAPH)};
-  const check = () => {
-    if (record.pressedAt === undefined || record.paintedAt !== undefined) return;
-    if (!document.querySelector(selector)) return;
-    record.paintedAt = -1;
-    requestAnimationFrame(() => setTimeout(() => { record.paintedAt = performance.now(); }, 0));
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-})();`;
-
 /** Scrolls the home list until the teaser with the title shows. */
 async function findTeaser(page: Page, title: string) {
   for (let i = 0; i < 400; i++) {
@@ -94,30 +75,19 @@ async function findTeaser(page: Page, title: string) {
   throw new Error(`no teaser "${title}" in the home feed`);
 }
 
-async function oneRun(browser: Browser, server: RunningServer, entry: Case): Promise<number> {
+async function oneRun(browser: Browser, server: RunningServer, entry: Case): Promise<ParagraphPaint> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
   try {
     const page = await context.newPage();
     await skipOnboarding(page);
-    await page.addInitScript(RECORDER);
+    await watchParagraphPaint(page);
     await page.goto(server.url);
     await page.waitForSelector(FIRST_ROW, { timeout: 60_000 });
     const teaser = await findTeaser(page, entry.title);
     // Quiet before the press: the feed's own loading is not the article's.
     await page.waitForTimeout(500);
     await teaser.click();
-    await page.waitForFunction(
-      () =>
-        ((window as unknown as { __articleBench: { paintedAt?: number } }).__articleBench.paintedAt ?? -1) >
-        0,
-      undefined,
-      { timeout: 30_000 },
-    );
-    const { pressedAt, paintedAt } = (await page.evaluate(
-      () =>
-        (window as unknown as { __articleBench: { pressedAt: number; paintedAt: number } }).__articleBench,
-    )) as { pressedAt: number; paintedAt: number };
-    return paintedAt - pressedAt;
+    return await paragraphPaint(page, 30_000);
   } finally {
     await context.close();
   }
@@ -143,14 +113,14 @@ async function main() {
     ],
   });
   const browser = await launchBrowser();
-  const results: { entry: Case; ms: number[] }[] = [];
+  const results: { entry: Case; ms: number[]; afterFrame: number[] }[] = [];
   try {
     // The first start builds the sample and warms the caches; it is not measured.
     await oneRun(browser, server, cases[0]);
     for (const entry of cases) {
-      const ms: number[] = [];
-      for (let run = 0; run < RUNS; run++) ms.push(await oneRun(browser, server, entry));
-      results.push({ entry, ms });
+      const runs: ParagraphPaint[] = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, server, entry));
+      results.push({ entry, ms: runs.map((run) => run.ms), afterFrame: runs.map((run) => run.afterFrameMs) });
     }
   } finally {
     await browser.close();
@@ -158,9 +128,9 @@ async function main() {
   }
   const lines = [
     `teaser press to first body paragraph painted, ${DIST}, median of ${RUNS} runs in Chromium (${VIEWPORT.width}x${VIEWPORT.height}):`,
-    ...results.map(({ entry, ms }) => {
+    ...results.map(({ entry, ms, afterFrame }) => {
       const value = median(ms);
-      return `  ${entry.name} (${entry.paragraphs} paragraphs, "${entry.title}"): ${value.toFixed(0)} ms [${ms.map((v) => v.toFixed(0)).join(', ')}] (target at most ${entry.targetMs} ms: ${verdict(value <= entry.targetMs)})`;
+      return `  ${entry.name} (${entry.paragraphs} paragraphs, "${entry.title}"): ${value.toFixed(0)} ms [${ms.map((v) => v.toFixed(0)).join(', ')}], to the task after its frame ${median(afterFrame).toFixed(0)} ms (target at most ${entry.targetMs} ms: ${verdict(value <= entry.targetMs)})`;
     }),
   ];
   console.log(lines.join('\n'));

@@ -15,6 +15,7 @@ import { skipOnboarding } from '../e2e/skipOnboarding';
 import { precompressWebBuild } from '../services/precompress';
 import { startServer, type RunningServer } from '../services/server';
 import { isCompressibleFile } from '../services/static';
+import { paragraphPaint, watchParagraphPaint, type ParagraphPaint } from './paragraphPaint';
 import { scriptsBeforeScreen, watchScreenShown } from './scriptsBefore';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -345,73 +346,19 @@ async function fastScrollLayoutShift(browser: Browser, target: Target): Promise<
   return shifts.reduce((sum, value) => sum + value, 0);
 }
 
-const BODY_PARAGRAPH = ['detail-copytext', 'detail-headline', 'detail-list-row', 'detail-citation']
-  .map((id) => `[data-testid="detail-list"] [data-testid="${id}"]`)
-  .join(', ');
-
-// From the pointer's release on the teaser to the article's first paragraph painted: the browser's own
-// paint time of that element (element timing, marked when it enters the page). Also the task after that
-// frame's animation callback, as measured before: it comes only after the tasks the app queued for after
-// the frame, so it runs later than the paint. The longest task counts up to the paint.
-const PARAGRAPH_RECORDER = `(() => {
-  const record = { pressedAt: undefined, paintedAt: undefined, afterFrameAt: undefined, tasks: [] };
-  window.__tapBench = record;
-  document.addEventListener('pointerup', (event) => { record.pressedAt = event.timeStamp; }, true);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) record.tasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask' });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (record.paintedAt === undefined && entry.identifier === 'bench-paragraph') record.paintedAt = entry.renderTime;
-    }
-  }).observe({ type: 'element', buffered: true });
-  let found = false;
-  const check = () => {
-    if (record.pressedAt === undefined || found) return;
-    const paragraph = document.querySelector(${JSON.stringify(BODY_PARAGRAPH)});
-    if (!paragraph) return;
-    found = true;
-    // A text's paint is reported for the element holding the text: the paragraph and all inside it.
-    for (const node of [paragraph, ...paragraph.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-paragraph');
-    requestAnimationFrame(() => setTimeout(() => { record.afterFrameAt = performance.now(); }, 0));
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-})();`;
-
-type TapFigures = { ms: number; afterFrameMs: number; longestTaskMs: number };
-type TapRecord = { pressedAt: number; paintedAt?: number; afterFrameAt?: number; tasks: [number, number][] };
-
 /** A tap on Home's first teaser to its article's first paragraph on screen, 4x slower processor. */
-async function tapToFirstParagraph(browser: Browser, target: Target): Promise<TapFigures> {
+async function tapToFirstParagraph(browser: Browser, target: Target): Promise<ParagraphPaint> {
   const page = await newPage(browser);
-  await page.addInitScript(PARAGRAPH_RECORDER);
+  await watchParagraphPaint(page);
   await page.goto(target.server.url);
   await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
   // The article's code is preloaded once the feed shows: the tap meets it there, as a reader's would.
   await page.waitForTimeout(3000);
   await slowDown(page);
   await page.locator(target.tap).first().click();
-  // Paint entries are delivered after their frame.
-  await page.waitForFunction(
-    () => {
-      const record = (window as unknown as { __tapBench: Partial<TapRecord> }).__tapBench;
-      return record.paintedAt !== undefined && record.afterFrameAt !== undefined;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  const record = (await page.evaluate(
-    () => (window as unknown as { __tapBench: TapRecord }).__tapBench,
-  )) as Required<TapRecord>;
+  const figures = await paragraphPaint(page);
   await page.context().close();
-  const during = record.tasks.filter(
-    ([start, duration]) => start + duration > record.pressedAt && start < record.paintedAt,
-  );
-  return {
-    ms: record.paintedAt - record.pressedAt,
-    afterFrameMs: record.afterFrameAt - record.pressedAt,
-    longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
-  };
+  return figures;
 }
 
 async function main() {
@@ -438,7 +385,7 @@ async function main() {
       const loadShifts: number[] = [];
       const loadShiftsSlow: number[] = [];
       const fastShifts: number[] = [];
-      const paragraphs: TapFigures[] = [];
+      const paragraphs: ParagraphPaint[] = [];
       for (let run = 0; run < RUNS; run++) {
         if (measures('blocking')) blocking.push(await startBlockingTimeMs(browser, target));
         if (measures('tap')) taps.push(await tapToNextPaintMs(browser, target));
