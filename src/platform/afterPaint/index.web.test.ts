@@ -1,18 +1,7 @@
 import { afterPaint } from './index.web';
+import { controlFrames } from './testFrames';
 
-// Frames under the test's control: a frame's callbacks run, then the frame counts as drawn.
-let frames: FrameRequestCallback[] = [];
-const drawFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { drawFrame } = controlFrames();
 
 describe('work after the next frame', () => {
   test('runs once, in a task after the frame, never in the press or in the frame itself', () => {

@@ -1,19 +1,7 @@
 import { beforePaint } from './index.web';
+import { controlFrames } from '../afterPaint/testFrames';
 
-// Frames under the test's control: a frame's callbacks run, then the frame counts as drawn.
-let frames: FrameRequestCallback[] = [];
-const drawFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { drawFrame } = controlFrames();
 
 describe('an update made before the next frame is drawn', () => {
   test('runs once, in the frame itself, not in the task that asked for it', () => {
