@@ -1,5 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
+const REPORT_PATH = /^\/(analytics|crash)\//;
+
 // Given as text: a compiled function would carry the test runner's helpers into the page.
 const WATCH_CHANGES = `(() => {
   if (window.top !== window) return;
@@ -26,8 +28,9 @@ export async function watchSettling(
     lastNetwork = Date.now();
   };
   page.on('request', (request) => {
-    // Reports sent as beacons are no answer the screen waits for.
-    if (request.resourceType() === 'ping') return;
+    // Reports are no answer the screen waits for: beacons, and the analytics and crash reports, which go as
+    // fetches kept alive beyond the page, whose end the browser does not always report to the test.
+    if (request.resourceType() === 'ping' || REPORT_PATH.test(new URL(request.url()).pathname)) return;
     open.add(request);
     lastNetwork = Date.now();
   });
