@@ -14,6 +14,9 @@ export const WEB_ROOT = process.env.WEB_ROOT
   ? path.resolve(process.env.WEB_ROOT)
   : path.resolve(__dirname, '..', 'dist');
 
+/** How a page's start shows: the splash animation, or the still picture at once. */
+export type SplashStart = 'animation' | 'still';
+
 export type Harness = {
   url: string;
   browser: Browser;
@@ -33,7 +36,7 @@ export type Harness = {
      * "still": the start shows the still picture and goes on at once, as with reduce motion (the web
      * build's test key "lumeno:splash"); "animation": the start plays the splash animation.
      */
-    splash?: 'animation' | 'still';
+    splash?: SplashStart;
   }) => Promise<Page>;
   setFault: (prefix: string, fault: string) => Promise<void>;
   clearFaults: () => Promise<void>;
@@ -53,7 +56,7 @@ const IPAD_USER_AGENT =
  */
 export async function startHarness({
   splash: defaultSplash = 'still',
-}: { splash?: 'animation' | 'still' } = {}): Promise<Harness> {
+}: { splash?: SplashStart } = {}): Promise<Harness> {
   const server = await startServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
@@ -128,7 +131,7 @@ export function suiteHarness({
   clean = false,
   outDir,
   splash,
-}: { clean?: boolean; outDir?: string; splash?: 'animation' | 'still' } = {}): {
+}: { clean?: boolean; outDir?: string; splash?: SplashStart } = {}): {
   harness: Harness;
   collectors: Collectors;
 } {
